@@ -1,0 +1,30 @@
+import { AppRegistry, Platform, UIManager } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import App from './src/App';
+import appInfo from './app.json';
+
+// Keep the splash up until the platform first asks for the root component.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// Android needs an explicit switch before LayoutAnimation does anything.
+if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
+  UIManager.setLayoutAnimationEnabledExperimental(true);
+}
+
+function getRoot() {
+  SplashScreen.hideAsync().catch(() => undefined);
+  return App;
+}
+
+const APP_NAME = appInfo.name;
+
+AppRegistry.registerComponent(APP_NAME, getRoot);
+// Expo's native shell asks for "main"; it gets the same root.
+if (APP_NAME !== 'main') {
+  AppRegistry.registerComponent('main', getRoot);
+}
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}
