@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ToastApi } from './types';
+
+/** How long a toast stays, like Android's short toast. */
+export const TOAST_DURATION_MS = 2000;
+
+type Listener = (text: string) => void;
+
+const listeners = new Set<Listener>();
+
+/** Shows the text in the mounted ToastHost; a newer toast replaces the one on screen. */
+export function showToast(text: string): void {
+  listeners.forEach((listener) => listener(text));
+}
+
+/** The browser's own alert is the web's system alert with one confirming button. */
+export function showSystemAlert(title: string): void {
+  if (typeof window !== 'undefined' && typeof window.alert === 'function') {
+    window.alert(title);
+  } else {
+    showToast(title);
+  }
+}
+
+interface Shown {
+  text: string;
+  /** Tells two toasts of the same text apart, so the second restarts the timer. */
+  serial: number;
+}
+
+/** Draws the current toast over the whole app; mount it once, above the navigator. */
+export function ToastHost() {
+  const [shown, setShown] = useState<Shown | null>(null);
+
+  useEffect(() => {
+    let serial = 0;
+    const listener: Listener = (text) => {
+      serial += 1;
+      setShown({ text, serial });
+    };
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!shown) return undefined;
+    const timer = setTimeout(() => setShown(null), TOAST_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
+
+  if (!shown) return null;
+  return (
+    <View style={styles.overlay}>
+      <View style={styles.box}>
+        <Text testID="Toast.text" style={styles.text}>
+          {shown.text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Never catches touches meant for the screen below.
+    pointerEvents: 'none',
+    zIndex: 1000,
+  },
+  box: {
+    maxWidth: '80%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  },
+  text: {
+    color: '#fff',
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+  },
+});
+
+export const toast: ToastApi = { showToast, showSystemAlert };
