@@ -1,0 +1,12 @@
+export { quorviaAlert } from './alert';
+export { renderAddress } from './address';
+export { BANNED_TERMS } from './bannedWords';
+export { formatTime, getTimeDay, getTimeMonth, getTimeYear } from './date';
+export type { FormatTimeMode } from './date';
+export { filterWords } from './filterWords';
+export { formatNum, numFormat } from './number';
+export type { CountValue } from './number';
+export { getObjectFinalValue, isEmptyData } from './object';
+export { renderStatusBarPadding } from './statusBar';
+export type { StatusBarPadding } from './statusBar';
+export { varitifyStr, veritifyMobilePhone } from './text';
