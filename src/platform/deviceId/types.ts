@@ -1,0 +1,4 @@
+export interface DeviceIdApi {
+  /** A stable identifier of this device (or browser profile), never empty. */
+  getDeviceId(): Promise<string>;
+}
