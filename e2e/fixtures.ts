@@ -1,0 +1,79 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { join } from 'node:path';
+
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { startDemoService } from '../demo-service/server';
+
+export interface DemoService {
+  url: string;
+  /** Makes a path answer with a fault (see the demo service's fault switch). */
+  fault(rule: Record<string, unknown>): Promise<void>;
+  reset(): Promise<void>;
+}
+
+interface WorkerFixtures {
+  demo: DemoService;
+}
+
+interface TestFixtures {
+  app: Page;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  // Debian's chromium, never a downloaded browser.
+  launchOptions: async ({ launchOptions }, use) => {
+    await use({
+      ...launchOptions,
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  },
+  demo: [
+    async ({}, use) => {
+      const service = await startDemoService({ port: 0, distDir: join(__dirname, '..', 'dist') });
+      const post = async (path: string, body?: unknown) => {
+        const res = await fetch(service.url + path, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+        if (!res.ok) throw new Error(`${path}: HTTP ${res.status}`);
+      };
+      await use({
+        url: service.url,
+        fault: (rule) => post('/__demo/fault', rule),
+        reset: () => post('/__demo/reset'),
+      });
+      await service.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ demo }, use) => {
+    await use(demo.url);
+  },
+  // A page on a freshly seeded service that fails the test on any uncaught page error.
+  app: async ({ page, demo }, use) => {
+    await demo.reset();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(page);
+    expect(errors, 'page errors').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** A sideways touch swipe through Chrome's input layer; each gesture gets its own touch id. */
+let touchId = 1;
+export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+  const client = await page.context().newCDPSession(page);
+  const id = touchId++;
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id }] });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id }] });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}

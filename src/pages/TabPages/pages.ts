@@ -1,0 +1,66 @@
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import { createPlaceholder } from '@/pages/RoutePlaceholder';
+import type { StackRouteName, TabRouteName } from '@/router/types';
+
+export interface TabPage {
+  name: TabRouteName;
+  label: string;
+  component: ComponentType;
+  focusedPicture: ImageSourcePropType;
+  idlePicture: ImageSourcePropType;
+  /** A tap to this page animates the pager. */
+  animated: boolean;
+}
+
+// Until the real pages land, the home page offers every stack route so the shell can be walked.
+const DEMO_LINKS: StackRouteName[] = [
+  'plantDetails',
+  'search',
+  'listDetail',
+  'noteDetails',
+  'familyHomePage',
+  'personalHomePage',
+  'plantFamilyStory',
+  'loginHome',
+  'loginMobile',
+  'personSetting',
+  'personData',
+  'aboutUs',
+  'feedBack',
+  'message',
+  'photoSkills',
+  'appraisalDetail',
+  'AIplant',
+  'editNote',
+  'managePlantList',
+  'searchPage',
+];
+
+export const tabPages: TabPage[] = [
+  {
+    name: 'home',
+    label: 'Tovanu首页',
+    component: createPlaceholder('HomeSpace', { links: DEMO_LINKS }),
+    focusedPicture: require('@/assets/tabs/tabHomeB.png'),
+    idlePicture: require('@/assets/tabs/tabHomeA.png'),
+    animated: true,
+  },
+  {
+    name: 'listSpace',
+    label: '清单广场',
+    component: createPlaceholder('ListSpace'),
+    focusedPicture: require('@/assets/tabs/tabGardenB.png'),
+    idlePicture: require('@/assets/tabs/tabGardenA.png'),
+    animated: false,
+  },
+  {
+    name: 'userCenter',
+    label: '个人中心',
+    component: createPlaceholder('CenterOfUser', { links: ['noteDetails', 'personSetting'] }),
+    focusedPicture: require('@/assets/tabs/tabCenterB.png'),
+    idlePicture: require('@/assets/tabs/tabCenterA.png'),
+    animated: true,
+  },
+];

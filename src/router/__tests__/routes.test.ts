@@ -1,0 +1,40 @@
+import { ROUTES, headerOptions } from '@/router/routes';
+import { tabParamAction } from '@/pages/TabPages/tabParam';
+
+describe('route table', () => {
+  it('registers each of the 31 routes once, starting from the start screen', () => {
+    const names = ROUTES.map((route) => route.name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names).toHaveLength(31);
+    expect(names).toContain('startPage');
+    expect(names).toContain('AIplant');
+  });
+
+  it.each([
+    ['plantDetails', { headerShown: true, headerTransparent: true, title: '' }],
+    ['aboutUs', { headerShown: true, headerTransparent: true, title: '关于我们' }],
+    ['managePlantList', { headerShown: true, headerTransparent: true, title: '管理植物清单列表', headerBackVisible: false }],
+    ['startPage', { headerShown: true, headerTransparent: true, title: '' }],
+    ['listDetail', { headerShown: false }],
+    ['tabs', { headerShown: false }],
+  ])('%s has its header form', (name, expected) => {
+    const route = ROUTES.find((entry) => entry.name === name);
+    expect(route).toBeDefined();
+    expect(headerOptions(route!.header)).toMatchObject(expected);
+  });
+});
+
+describe('tab parameter', () => {
+  it.each([
+    [undefined, { kind: 'none' }],
+    ['', { kind: 'none' }],
+    ['home', { kind: 'showTab', tab: 'home' }],
+    ['userCenter', { kind: 'showTab', tab: 'userCenter' }],
+    ['listSpace', { kind: 'showTab', tab: 'listSpace' }],
+    ['tabs', { kind: 'clearParams' }],
+    ['plantDetails', { kind: 'none' }],
+    [3, { kind: 'none' }],
+  ])('%p gives %p', (tab, expected) => {
+    expect(tabParamAction(tab)).toEqual(expected);
+  });
+});

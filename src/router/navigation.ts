@@ -1,0 +1,47 @@
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { AppParamList, AppRouteName } from './types';
+
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'goBack'>;
+
+/**
+ * The plain open: return to the topmost screen of the route when the stack holds
+ * one (closing the screens above it and replacing its parameters), else open a
+ * new one on top. A tab name from inside the tabs switches the page.
+ */
+export function openRoute<N extends AppRouteName>(
+  navigation: AnyNavigation,
+  name: N,
+  params?: AppParamList[N],
+): void {
+  navigation.navigate(name, params, { pop: true });
+}
+
+/** The push: always a new screen on top, so one route can stand on the stack several times. */
+export function pushRoute<N extends AppRouteName>(
+  navigation: AnyNavigation,
+  name: N,
+  params?: AppParamList[N],
+): void {
+  navigation.dispatch(StackActions.push(name, params));
+}
+
+export interface AppNavigation {
+  open<N extends AppRouteName>(name: N, params?: AppParamList[N]): void;
+  push<N extends AppRouteName>(name: N, params?: AppParamList[N]): void;
+  back(): void;
+}
+
+/** Screens open each other through this instead of calling navigate directly. */
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useMemo(
+    () => ({
+      open: (name, params) => openRoute(navigation, name, params),
+      push: (name, params) => pushRoute(navigation, name, params),
+      back: () => navigation.goBack(),
+    }),
+    [navigation],
+  );
+}

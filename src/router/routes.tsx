@@ -1,0 +1,189 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import BackArrow from '@/components/BackArrow';
+import HeaderBand from '@/components/HeaderBand';
+import { createPlaceholder } from '@/pages/RoutePlaceholder';
+import StartPage from '@/pages/StartPage';
+import TabPages from '@/pages/TabPages';
+
+import type { StackRouteName } from './types';
+
+/** How a route's header looks. */
+export type HeaderForm =
+  /** The screen draws its own top bar where it needs one. */
+  | { kind: 'none' }
+  /** A transparent header over the content, a title and the black back arrow. */
+  | { kind: 'arrow'; title: string }
+  /** A transparent header with its own controls (or none) in place of the arrow. */
+  | {
+      kind: 'transparent';
+      title: string;
+      arrow?: 'white';
+      headerLeft?: ComponentType;
+      headerRight?: ComponentType;
+      band?: boolean;
+    };
+
+export interface RouteEntry {
+  name: StackRouteName;
+  /** The screen's component name, shown by placeholders. */
+  componentName: string;
+  component: ComponentType;
+  header: HeaderForm;
+}
+
+const none: HeaderForm = { kind: 'none' };
+const arrow = (title: string): HeaderForm => ({ kind: 'arrow', title });
+
+/** Screens whose own work has not landed yet show their route and parameters. */
+const todo = (componentName: string) => createPlaceholder(componentName);
+
+const ManagePlantListLeft = todo('ManagePlantListLeft');
+const ManagePlantListRight = todo('ManagePlantListRight');
+
+/** Every stack route, in the order of registration. */
+export const ROUTES: RouteEntry[] = [
+  { name: 'searchPage', componentName: 'SearchPage', component: todo('SearchPage'), header: none },
+  { name: 'familyHomePage', componentName: 'FamilyHomePage', component: todo('FamilyHomePage'), header: none },
+  {
+    name: 'personalHomePage',
+    componentName: 'PersonalHomePage',
+    component: todo('PersonalHomePage'),
+    header: none,
+  },
+  {
+    name: 'startPage',
+    componentName: 'StartPage',
+    component: StartPage,
+    header: { kind: 'transparent', title: '', band: false },
+  },
+  { name: 'guidePage', componentName: 'GuidePage', component: todo('GuidePage'), header: none },
+  {
+    name: 'plantFamilyStoryFeedBack',
+    componentName: 'PlantFamilyStoryFeedBack',
+    component: todo('PlantFamilyStoryFeedBack'),
+    header: arrow('反馈'),
+  },
+  { name: 'AIplant', componentName: 'AIPlant', component: todo('AIPlant'), header: arrow('识别结果') },
+  {
+    name: 'editPlantListInfo',
+    componentName: 'EditPlantListInfo',
+    component: todo('EditPlantListInfo'),
+    header: arrow('编辑当前清单信息'),
+  },
+  {
+    name: 'managePlantList',
+    componentName: 'ManagePlantList',
+    component: todo('ManagePlantList'),
+    header: {
+      kind: 'transparent',
+      title: '管理植物清单列表',
+      headerLeft: ManagePlantListLeft,
+      headerRight: ManagePlantListRight,
+    },
+  },
+  { name: 'editNote', componentName: 'EditNote', component: todo('EditNote'), header: arrow('写笔记') },
+  { name: 'judgePlant', componentName: 'JudgePlant', component: todo('JudgePlant'), header: arrow('') },
+  {
+    name: 'editUserName',
+    componentName: 'EditUserName',
+    component: todo('EditUserName'),
+    header: arrow('修改昵称'),
+  },
+  {
+    name: 'editIntroduce',
+    componentName: 'EditIntroduce',
+    component: todo('EditIntroduce'),
+    header: arrow('修改简介'),
+  },
+  { name: 'feedBack', componentName: 'FeedBack', component: todo('FeedBack'), header: arrow('意见反馈') },
+  { name: 'aboutUs', componentName: 'AboutUs', component: todo('AboutUs'), header: arrow('关于我们') },
+  { name: 'plantFamilyStory', componentName: 'Article', component: todo('Article'), header: none },
+  { name: 'noteDetails', componentName: 'NoteDetails', component: todo('NoteDetails'), header: none },
+  { name: 'bindPhone', componentName: 'BindPhone', component: todo('BindPhone'), header: arrow('绑定手机号') },
+  {
+    name: 'familyIndex',
+    componentName: 'FamilyIndex',
+    component: todo('FamilyIndex'),
+    header: arrow('植物家族目录'),
+  },
+  {
+    name: 'personSetting',
+    componentName: 'PersonSetting',
+    component: todo('PersonSetting'),
+    header: arrow('个人设置'),
+  },
+  { name: 'loginHome', componentName: 'LoginHome', component: todo('LoginHome'), header: none },
+  { name: 'protocolPage', componentName: 'ProtocolPage', component: todo('ProtocolPage'), header: arrow('协议') },
+  {
+    name: 'loginMobile',
+    componentName: 'LoginMobile',
+    component: todo('LoginMobile'),
+    header: arrow('手机号登录'),
+  },
+  { name: 'tabs', componentName: 'TabPages', component: TabPages, header: none },
+  { name: 'listDetail', componentName: 'ListDetail', component: todo('ListDetail'), header: none },
+  {
+    name: 'plantDetails',
+    componentName: 'PlantDetails',
+    component: todo('PlantDetails'),
+    header: { kind: 'transparent', title: '', arrow: 'white', band: false },
+  },
+  { name: 'photoSkills', componentName: 'PhotoSkills', component: todo('PhotoSkills'), header: arrow('拍照技巧') },
+  { name: 'search', componentName: 'Search', component: todo('Search'), header: none },
+  {
+    name: 'appraisalDetail',
+    componentName: 'AppraisalDetail',
+    component: todo('AppraisalDetail'),
+    header: arrow('鉴定详情'),
+  },
+  { name: 'message', componentName: 'Message', component: todo('Message'), header: arrow('消息') },
+  { name: 'personData', componentName: 'PersonData', component: todo('PersonData'), header: arrow('个人资料') },
+];
+
+export const INITIAL_ROUTE: StackRouteName = 'startPage';
+
+/** Defaults of every route: centred title, black tint, no back title, cards sliding in from the right. */
+export const STACK_DEFAULTS: NativeStackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerTintColor: '#000000',
+  headerBackButtonDisplayMode: 'minimal',
+  headerShadowVisible: false,
+  animation: 'slide_from_right',
+  presentation: 'card',
+  contentStyle: { backgroundColor: '#FFFFFF' },
+};
+
+const blackArrow = () => <BackArrow />;
+const whiteArrow = () => <BackArrow type="white" />;
+const band = () => <HeaderBand />;
+const nothing = () => null;
+
+export function headerOptions(form: HeaderForm): NativeStackNavigationOptions {
+  switch (form.kind) {
+    case 'none':
+      return { headerShown: false };
+    case 'arrow':
+      return {
+        headerShown: true,
+        headerTransparent: true,
+        title: form.title,
+        headerLeft: blackArrow,
+        headerBackground: band,
+      };
+    case 'transparent': {
+      const Left = form.headerLeft;
+      const Right = form.headerRight;
+      return {
+        headerShown: true,
+        headerTransparent: true,
+        title: form.title,
+        headerLeft: form.arrow === 'white' ? whiteArrow : Left ? () => <Left /> : nothing,
+        headerRight: Right ? () => <Right /> : undefined,
+        headerBackVisible: false,
+        headerBackground: form.band === false ? undefined : band,
+      };
+    }
+  }
+}
