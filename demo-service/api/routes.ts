@@ -1,0 +1,9 @@
+/**
+ * Every API route of the demo service. A feature group lives in its own
+ * module and exports its list; add new lists here.
+ */
+import { accountRoutes } from './account';
+import { globalRoutes } from './global';
+import type { Route } from './router';
+
+export const allRoutes: Route[] = [...accountRoutes, ...globalRoutes];
