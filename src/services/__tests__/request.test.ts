@@ -22,7 +22,12 @@ interface Sent {
 function fakeFetch(text: string, status = 200) {
   const sent: Sent[] = [];
   global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    sent.push({ url, method: String(init.method), headers: init.headers as Record<string, string>, body: init.body });
+    sent.push({
+      url,
+      method: String(init.method),
+      headers: init.headers as Record<string, string>,
+      body: init.body,
+    });
     return { ok: status >= 200 && status < 300, status, json: async () => JSON.parse(text) };
   }) as unknown as typeof fetch;
   return sent;
@@ -181,18 +186,21 @@ describe('Request: failures in the debug log', () => {
     ['a storage error', () => storedToken.mockRejectedValue(new Error('storage locked')), 'storage locked'],
   ];
 
-  it.each(failures)('logs %s as one warning and the path, then rejects with a new error', async (_l, arrange, message) => {
-    arrange();
-    const caught = await Request('post', '/userInfo/changeUserName', { userName: 'secret name' }).catch(
-      (e: unknown) => e,
-    );
+  it.each(failures)(
+    'logs %s as one warning and the path, then rejects with a new error',
+    async (_l, arrange, message) => {
+      arrange();
+      const caught = await Request('post', '/userInfo/changeUserName', { userName: 'secret name' }).catch(
+        (e: unknown) => e,
+      );
 
-    expect(caught).toBeInstanceOf(Error);
-    expect((caught as Error).message).toBe(message);
-    expect(caught).not.toBeInstanceOf(TypeError);
-    expect(warn.mock.calls).toEqual([[message]]);
-    expect(log.mock.calls).toEqual([['/userInfo/changeUserName']]);
-  });
+      expect(caught).toBeInstanceOf(Error);
+      expect((caught as Error).message).toBe(message);
+      expect(caught).not.toBeInstanceOf(TypeError);
+      expect(warn.mock.calls).toEqual([[message]]);
+      expect(log.mock.calls).toEqual([['/userInfo/changeUserName']]);
+    },
+  );
 
   it('never writes the token, the query or the body to the log', async () => {
     fakeFetch('{"code":201,"msg":"bad"}');
