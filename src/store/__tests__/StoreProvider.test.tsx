@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { createRef, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import {
@@ -11,11 +11,14 @@ import {
   type StoreContextValue,
 } from '@/store';
 
-let store: StoreContextValue;
+const storeRef = createRef<StoreContextValue>();
+/** The store as the consumer last saw it. */
+const current = () => storeRef.current as StoreContextValue;
 
 /** Shows the countdown and hands the store to the test; its button sends a bad action the way a screen would. */
-function Consumer() {
-  store = useStore();
+function Consumer({ ref }: { ref: Ref<StoreContextValue> }) {
+  const store = useStore();
+  useImperativeHandle(ref, () => store, [store]);
   const [failure, setFailure] = useState('');
   const sendBad = () => {
     try {
@@ -37,12 +40,12 @@ function Consumer() {
 function renderStore() {
   return render(
     <StoreProvider>
-      <Consumer />
+      <Consumer ref={storeRef} />
     </StoreProvider>,
   );
 }
 
-const send = (action: StoreAction) => act(() => store.dispatch(action));
+const send = (action: StoreAction) => act(() => current().dispatch(action));
 const count = () => screen.getByTestId('count').props.children;
 
 /** Lets the clock run in one-second steps so each tick's re-render sets up the next one. */
@@ -112,15 +115,15 @@ describe('StoreProvider', () => {
   it('throws an unknown type at the caller and keeps the state and the tree', () => {
     renderStore();
     send({ type: STORE_TYPE.SAVE_NOTE_TITLE, data: 'kept' });
-    const before = store.state;
+    const before = current().state;
 
-    expect(() => store.dispatch({ type: 'bogus', data: 1 } as unknown as StoreAction)).toThrow(
+    expect(() => current().dispatch({ type: 'bogus', data: 1 } as unknown as StoreAction)).toThrow(
       STORE_DISPATCH_ERROR,
     );
     fireEvent.press(screen.getByTestId('bad'));
 
     expect(screen.getByTestId('failure').props.children).toBe(STORE_DISPATCH_ERROR);
-    expect(store.state).toBe(before);
+    expect(current().state).toBe(before);
     expect(screen.getByTestId('title').props.children).toBe('kept');
   });
 
@@ -133,7 +136,7 @@ describe('StoreProvider', () => {
     expect(jest.getTimerCount()).toBe(0);
 
     renderStore();
-    expect(store.state).toEqual({
+    expect(current().state).toEqual({
       hasReadProtocol: false,
       codeCount: 0,
       checkedAllPlantList: false,
