@@ -54,7 +54,8 @@ export const signIn: AppleApi['signIn'] = async () => {
   try {
     credential = await AppleAuthentication.signInAsync({ requestedScopes: [Scope.FULL_NAME, Scope.EMAIL] });
   } catch (error) {
-    if ((error as { code?: unknown } | null)?.code === 'ERR_REQUEST_CANCELED') throw new Error(APPLE_CANCELLED);
+    if ((error as { code?: unknown } | null)?.code === 'ERR_REQUEST_CANCELED')
+      throw new Error(APPLE_CANCELLED);
     throw error;
   }
   // signInAsync already refuses credentials without these three.

@@ -14,4 +14,6 @@ async function systemId(): Promise<string | null> {
   return null;
 }
 
-export const getDeviceId: DeviceIdApi['getDeviceId'] = once(async () => (await systemId()) ?? readOrCreateStoredId());
+export const getDeviceId: DeviceIdApi['getDeviceId'] = once(
+  async () => (await systemId()) ?? readOrCreateStoredId(),
+);

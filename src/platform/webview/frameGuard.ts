@@ -12,7 +12,11 @@ import { isAllowedUrl, isWebUrl, openOutside } from './allowedUrl';
  */
 export type FrameVerdict = 'allowed' | 'left' | 'unknown' | 'blank';
 
-export function frameLoadVerdict(href: string | null, allowedOrigin: string, appOrigin: string): FrameVerdict {
+export function frameLoadVerdict(
+  href: string | null,
+  allowedOrigin: string,
+  appOrigin: string,
+): FrameVerdict {
   if (href === null) return isAllowedUrl(appOrigin, allowedOrigin) ? 'left' : 'unknown';
   if (href === 'about:blank') return 'blank';
   return isAllowedUrl(href, allowedOrigin) ? 'allowed' : 'left';

@@ -84,7 +84,10 @@ function failureFor(errCode: number): string {
  * echoes the state we sent: a forged or stale reply (another request's state,
  * or none) is dropped.
  */
-export function checkAuthReply(reply: WeChatAuthReply | null | undefined, sentState: string): WeChatAuthResult {
+export function checkAuthReply(
+  reply: WeChatAuthReply | null | undefined,
+  sentState: string,
+): WeChatAuthResult {
   if (!reply || typeof reply.errCode !== 'number') throw new Error(WECHAT_FAILED);
   if (reply.errCode !== WECHAT_ERR_OK) throw new Error(failureFor(reply.errCode));
   if (!sentState || reply.state !== sentState) throw new Error(WECHAT_STATE_MISMATCH);

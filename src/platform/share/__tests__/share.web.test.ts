@@ -32,7 +32,10 @@ describe('shareText on web', () => {
 
   it.each([
     ['no share sheet', undefined],
-    ['a refused share sheet', jest.fn(async () => Promise.reject(Object.assign(new Error('x'), { name: 'NotAllowedError' })))],
+    [
+      'a refused share sheet',
+      jest.fn(async () => Promise.reject(Object.assign(new Error('x'), { name: 'NotAllowedError' }))),
+    ],
   ])('copies the text with %s', async (_name, share) => {
     if (share) nav.share = share;
     await expect(shareText(TEXT)).resolves.toBe('copied');

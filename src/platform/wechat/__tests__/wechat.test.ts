@@ -50,7 +50,9 @@ describe('wechat on phones without the native module', () => {
 
 describe('wechat registration', () => {
   it('registers identical values once and retries after a failure', async () => {
-    const native = fakeNative({ registerApp: jest.fn().mockResolvedValueOnce(false).mockResolvedValue(true) });
+    const native = fakeNative({
+      registerApp: jest.fn().mockResolvedValueOnce(false).mockResolvedValue(true),
+    });
     const api = load(native);
 
     await expect(api.registerApp(APP_ID, LINK)).rejects.toThrow('wechat-register-failed');
@@ -84,7 +86,11 @@ describe('wechat authorisation', () => {
   });
 
   it.each<[string, (sent: string) => WeChatAuthReply, string]>([
-    ['another request state', () => ({ errCode: 0, code: 'c', state: 'stale-state' }), 'wechat-state-mismatch'],
+    [
+      'another request state',
+      () => ({ errCode: 0, code: 'c', state: 'stale-state' }),
+      'wechat-state-mismatch',
+    ],
     ['no state', () => ({ errCode: 0, code: 'c' }), 'wechat-state-mismatch'],
     ['an empty state', () => ({ errCode: 0, code: 'c', state: '' }), 'wechat-state-mismatch'],
     ['no code', (sent) => ({ errCode: 0, state: sent }), 'wechat-failed'],
@@ -102,7 +108,10 @@ describe('wechat authorisation', () => {
 describe('wechat mini-program share', () => {
   it('hands the card over and reports a refused share', async () => {
     const native = fakeNative({
-      shareMiniProgram: jest.fn().mockResolvedValueOnce({ errCode: 0 }).mockResolvedValueOnce({ errCode: -1 }),
+      shareMiniProgram: jest
+        .fn()
+        .mockResolvedValueOnce({ errCode: 0 })
+        .mockResolvedValueOnce({ errCode: -1 }),
     });
     const api = load(native);
     await api.registerApp(APP_ID, LINK);
