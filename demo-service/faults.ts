@@ -36,7 +36,7 @@ export function parseFault(body: unknown): Fault | string {
   if (input.msg !== undefined && typeof input.msg !== 'string') return 'msg must be a text';
   const fault: Fault = { path: input.path, kind: input.kind as FaultKind };
   const numbers: [keyof Fault, unknown, number, number][] = [
-    ['status', input.status, 100, 599],
+    ['status', input.status, 200, 599],
     ['code', input.code, -999999, 999999],
     ['delayMs', input.delayMs, 0, 120000],
     ['times', input.times, 1, 1000000],
