@@ -37,7 +37,10 @@ export async function handleControl(
       try {
         body = await readJson(req);
       } catch (err) {
-        sendJson(res, err instanceof BodyTooLargeError ? 413 : 400, { ok: false, error: 'body must be JSON' });
+        sendJson(res, err instanceof BodyTooLargeError ? 413 : 400, {
+          ok: false,
+          error: 'body must be JSON',
+        });
         return;
       }
       const fault = parseFault(body);

@@ -85,7 +85,8 @@ export function followCounts(db: Db, userId: string): { followNum: number; fansN
 /** The user's status for a plant: which of their system lists holds it ('' for none). */
 export function plantedStatusOf(db: Db, userId: string, plantId: string): PlantedStatus | '' {
   for (const list of db.plantLists.values()) {
-    if (list.ownerId === userId && list.kind !== 'custom' && list.plantIds.includes(plantId)) return list.kind;
+    if (list.ownerId === userId && list.kind !== 'custom' && list.plantIds.includes(plantId))
+      return list.kind;
   }
   return '';
 }

@@ -31,7 +31,8 @@ function optionalInt(value: unknown, name: string, min: number, max: number): nu
 export function parseFault(body: unknown): Fault | string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'expected a JSON object';
   const input = body as Record<string, unknown>;
-  if (typeof input.path !== 'string' || !input.path.startsWith('/')) return 'path must be a text starting with "/"';
+  if (typeof input.path !== 'string' || !input.path.startsWith('/'))
+    return 'path must be a text starting with "/"';
   if (!FAULT_KINDS.includes(input.kind as FaultKind)) return `kind must be one of ${FAULT_KINDS.join(', ')}`;
   if (input.msg !== undefined && typeof input.msg !== 'string') return 'msg must be a text';
   const fault: Fault = { path: input.path, kind: input.kind as FaultKind };

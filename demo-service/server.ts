@@ -61,7 +61,12 @@ async function answerFault(res: ServerResponse, fault: Fault): Promise<boolean> 
       sendJson(res, 200, { code: fault.code ?? 500, data: null, msg: fault.msg ?? '服务器开小差了' });
       return true;
     case 'notjson':
-      send(res, 200, { 'Content-Type': 'text/html; charset=utf-8' }, '<html><body>502 Bad Gateway</body></html>');
+      send(
+        res,
+        200,
+        { 'Content-Type': 'text/html; charset=utf-8' },
+        '<html><body>502 Bad Gateway</body></html>',
+      );
       return true;
     case 'nodata':
       sendJson(res, 200, { code: 200, msg: 'success' });
@@ -72,7 +77,9 @@ async function answerFault(res: ServerResponse, fault: Fault): Promise<boolean> 
 /** The origin the caller used, so that picture addresses work however the service was reached. */
 function originOf(req: IncomingMessage, fallback: string): string {
   const host = header(req, 'host');
-  return /^[A-Za-z0-9.\-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host) ? `http://${host}` : fallback;
+  return /^[A-Za-z0-9.\-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host)
+    ? `http://${host}`
+    : fallback;
 }
 
 function servePicture(res: ServerResponse, assets: Assets, rawPath: string): boolean {
@@ -144,7 +151,9 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   const server = createServer((req, res) => {
     handle(req, res).catch((err: unknown) => {
       // Only the message: a request's headers may hold tokens.
-      console.error(`demo service: ${req.method} ${rawPathOf(req)} failed: ${err instanceof Error ? err.message : String(err)}`);
+      console.error(
+        `demo service: ${req.method} ${rawPathOf(req)} failed: ${err instanceof Error ? err.message : String(err)}`,
+      );
       if (!res.headersSent) sendText(res, 500, 'Internal error\n');
       else res.destroy();
     });

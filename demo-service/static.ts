@@ -74,10 +74,19 @@ function streamFile(res: ServerResponse, file: string, cache: string): void {
 }
 
 /** Serves the web build; unknown paths get index.html so that deep links open the app. */
-export function serveStatic(req: IncomingMessage, res: ServerResponse, distDir: string, rawPath: string): void {
+export function serveStatic(
+  req: IncomingMessage,
+  res: ServerResponse,
+  distDir: string,
+  rawPath: string,
+): void {
   const index = path.join(distDir, 'index.html');
   if (!existsSync(index)) {
-    sendText(res, 404, `No web build found in ${distDir}. Run \`npm run build:web\` first, then restart the demo service.\n`);
+    sendText(
+      res,
+      404,
+      `No web build found in ${distDir}. Run \`npm run build:web\` first, then restart the demo service.\n`,
+    );
     return;
   }
   const file = resolveStaticPath(distDir, rawPath);

@@ -25,13 +25,21 @@ describe('envelope and login checks', () => {
     ['an unknown token', async () => 'not-a-token'],
     ['a visitor token', visitorToken],
   ])('a user-only call with %s answers HTTP 200 and code 502', async (_label, makeToken) => {
-    const { status, body } = await callApi(origin, 'GET', '/getUserInfo', undefined, { token: await makeToken() });
+    const { status, body } = await callApi(origin, 'GET', '/getUserInfo', undefined, {
+      token: await makeToken(),
+    });
     expect(status).toBe(200);
     expect(body).toEqual({ code: 502, data: null, msg: expect.any(String) });
   });
 
   it('lets anyone browse another user profile, without the phone number', async () => {
-    const { body } = await callApi(origin, 'GET', '/userInfo/getOtherUserInfo', { userId: 'u2' }, { token: await visitorToken() });
+    const { body } = await callApi(
+      origin,
+      'GET',
+      '/userInfo/getOtherUserInfo',
+      { userId: 'u2' },
+      { token: await visitorToken() },
+    );
     expect(body.code).toBe(200);
     expect(body.data).toMatchObject({ userId: 'u2', userName: '青苔与石', followed: false });
     expect(body.data).not.toHaveProperty('phoneNumber');
@@ -43,7 +51,11 @@ describe('envelope and login checks', () => {
   });
 
   it('decodes query members one by one, keeping "&" and blanks inside values', () => {
-    expect(parseQuery('keyWords=%E6%9C%88%26%20x&pageNum=1&b=a+b')).toEqual({ keyWords: '月& x', pageNum: '1', b: 'a+b' });
+    expect(parseQuery('keyWords=%E6%9C%88%26%20x&pageNum=1&b=a+b')).toEqual({
+      keyWords: '月& x',
+      pageNum: '1',
+      b: 'a+b',
+    });
   });
 });
 
@@ -96,8 +108,17 @@ describe('phone login', () => {
 describe('account edits', () => {
   it('trims the nickname and refuses one longer than 10 characters', async () => {
     const token = await phoneLogin(origin, '13800000002', SMS);
-    expect((await callApi(origin, 'POST', '/userInfo/changeUserName', { userName: '  新名字  ' }, { token })).body.code).toBe(200);
-    const tooLong = await callApi(origin, 'POST', '/userInfo/changeUserName', { userName: '一二三四五六七八九十一' }, { token });
+    expect(
+      (await callApi(origin, 'POST', '/userInfo/changeUserName', { userName: '  新名字  ' }, { token })).body
+        .code,
+    ).toBe(200);
+    const tooLong = await callApi(
+      origin,
+      'POST',
+      '/userInfo/changeUserName',
+      { userName: '一二三四五六七八九十一' },
+      { token },
+    );
     expect(tooLong.body.code).toBe(400);
     const me = await callApi(origin, 'GET', '/getUserInfo', undefined, { token });
     expect(me.body.data).toMatchObject({ userName: '新名字' });
@@ -136,9 +157,18 @@ describe('comments', () => {
       { token },
     );
     expect(reply.body.code).toBe(200);
-    const { body } = await callApi(origin, 'GET', '/getSubCommentList', { commentId: 'c1', pageNum: 1, pageSize: 100 });
+    const { body } = await callApi(origin, 'GET', '/getSubCommentList', {
+      commentId: 'c1',
+      pageNum: 1,
+      pageSize: 100,
+    });
     const rows = (body.data as { list: Record<string, unknown>[] }).list;
-    expect(rows.at(-1)).toMatchObject({ userId: 'u3', content: '我也想知道', replyUserId: 'u1', replyUserName: '林间小鹿' });
+    expect(rows.at(-1)).toMatchObject({
+      userId: 'u3',
+      content: '我也想知道',
+      replyUserId: 'u1',
+      replyUserName: '林间小鹿',
+    });
   });
 
   it('lets only the author delete a comment, and its replies go with it', async () => {
@@ -146,14 +176,17 @@ describe('comments', () => {
     const author = await phoneLogin(origin, '13800000002', SMS);
     const denied = await callApi(origin, 'POST', '/deleteComment', { commentId: 'c1' }, { token: other });
     expect(denied.body).toEqual({ code: 403, data: null, msg: '只能删除自己的评论' });
-    expect((await callApi(origin, 'POST', '/deleteComment', { commentId: 'c1' }, { token: author })).body.code).toBe(200);
+    expect(
+      (await callApi(origin, 'POST', '/deleteComment', { commentId: 'c1' }, { token: author })).body.code,
+    ).toBe(200);
     const { body } = await callApi(origin, 'GET', '/getSubCommentList', { commentId: 'c1' });
     expect((body.data as { list: unknown[] }).list).toEqual([]);
   });
 
   it('counts a like once and notifies the comment author', async () => {
     const token = await phoneLogin(origin, '13900000003', SMS);
-    const like = () => callApi(origin, 'POST', '/like/changeCommentLikeStatus', { commentId: 'c3', likeStatus: 1 }, { token });
+    const like = () =>
+      callApi(origin, 'POST', '/like/changeCommentLikeStatus', { commentId: 'c3', likeStatus: 1 }, { token });
     await like();
     await like();
     expect(service.state.db.comments.get('c3')?.likedBy).toEqual(['u2', 'u3']);

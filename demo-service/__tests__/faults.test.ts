@@ -23,9 +23,17 @@ describe('fault switch', () => {
   it.each([
     [{ kind: 'http' }, 500, (body: string) => expect(JSON.parse(body).code).toBe(500)],
     [{ kind: 'http', status: 503 }, 503, () => undefined],
-    [{ kind: 'code', code: 502, msg: '登录过期' }, 200, (body: string) => expect(JSON.parse(body)).toEqual({ code: 502, data: null, msg: '登录过期' })],
+    [
+      { kind: 'code', code: 502, msg: '登录过期' },
+      200,
+      (body: string) => expect(JSON.parse(body)).toEqual({ code: 502, data: null, msg: '登录过期' }),
+    ],
     [{ kind: 'notjson' }, 200, (body: string) => expect(() => JSON.parse(body)).toThrow()],
-    [{ kind: 'nodata' }, 200, (body: string) => expect(JSON.parse(body)).toEqual({ code: 200, msg: 'success' })],
+    [
+      { kind: 'nodata' },
+      200,
+      (body: string) => expect(JSON.parse(body)).toEqual({ code: 200, msg: 'success' }),
+    ],
   ])('%j answers status %i with the chosen body', async (fault, status, checkBody) => {
     expect((await postControl(origin, 'fault', { path: '/api/v1/getUserInfo', ...fault })).status).toBe(200);
     const reply = await getUserInfo();

@@ -79,9 +79,24 @@ describe('object-storage uploads', () => {
   });
 
   it.each([
-    ['a wrong secret', (c: OssCredentials) => ({ ...c, accessKeySecret: 'guessed' }), 'plant-note/u1-a.jpg', 'SignatureDoesNotMatch'],
-    ['an unknown key id', (c: OssCredentials) => ({ ...c, accessKeyId: 'STS.unknown' }), 'plant-note/u1-a.jpg', 'InvalidAccessKeyId'],
-    ['a wrong security token', (c: OssCredentials) => ({ ...c, stsToken: 'forged' }), 'plant-note/u1-a.jpg', 'InvalidSecurityToken'],
+    [
+      'a wrong secret',
+      (c: OssCredentials) => ({ ...c, accessKeySecret: 'guessed' }),
+      'plant-note/u1-a.jpg',
+      'SignatureDoesNotMatch',
+    ],
+    [
+      'an unknown key id',
+      (c: OssCredentials) => ({ ...c, accessKeyId: 'STS.unknown' }),
+      'plant-note/u1-a.jpg',
+      'InvalidAccessKeyId',
+    ],
+    [
+      'a wrong security token',
+      (c: OssCredentials) => ({ ...c, stsToken: 'forged' }),
+      'plant-note/u1-a.jpg',
+      'InvalidSecurityToken',
+    ],
     ['a key outside the app prefixes', (c: OssCredentials) => c, 'other/u1-a.jpg', 'AccessDenied'],
   ])('refuses %s with 403 and an OSS error', async (_label, tamper, key, code) => {
     const err = await client(tamper(await credentials()))
@@ -122,7 +137,8 @@ describe('object-storage uploads', () => {
       headers: {
         Origin: 'http://localhost:8081',
         'Access-Control-Request-Method': 'PUT',
-        'Access-Control-Request-Headers': 'authorization,content-type,x-oss-date,x-oss-security-token,x-oss-user-agent',
+        'Access-Control-Request-Headers':
+          'authorization,content-type,x-oss-date,x-oss-security-token,x-oss-user-agent',
       },
     });
     expect(reply.status).toBe(204);

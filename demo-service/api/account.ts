@@ -36,9 +36,11 @@ export function deleteAccount(state: DemoState, userId: string): void {
   const { db } = state;
   db.users.delete(userId);
   revokeUserSessions(state.sessions, userId);
-  for (const pair of db.follows) if (pair.startsWith(`${userId}>`) || pair.endsWith(`>${userId}`)) db.follows.delete(pair);
+  for (const pair of db.follows)
+    if (pair.startsWith(`${userId}>`) || pair.endsWith(`>${userId}`)) db.follows.delete(pair);
   for (const [id, message] of db.messages) if (message.toUserId === userId) db.messages.delete(id);
-  for (const [id, record] of state.ossCredentials) if (record.userId === userId) state.ossCredentials.delete(id);
+  for (const [id, record] of state.ossCredentials)
+    if (record.userId === userId) state.ossCredentials.delete(id);
 }
 
 /** The checks of a phone number and SMS code; null when both are right. */
@@ -95,7 +97,8 @@ export const accountRoutes: Route[] = [
 
   userRoute('POST', 'v1', '/userInfo/changeAvatar', ({ user, params }) => {
     const avatar = text(params, 'avatar').trim();
-    if (!/^https?:\/\/\S+$/.test(avatar) || avatar.length > 1000) return fail(CODE.badRequest, '头像地址无效');
+    if (!/^https?:\/\/\S+$/.test(avatar) || avatar.length > 1000)
+      return fail(CODE.badRequest, '头像地址无效');
     user.avatar = avatar;
     return ok();
   }),
@@ -110,7 +113,8 @@ export const accountRoutes: Route[] = [
 
   userRoute('POST', 'v1', '/userInfo/changeSelfIntroduce', ({ user, params }) => {
     const selfIntroduce = text(params, 'selfIntroduce').trim();
-    if (charCount(selfIntroduce) > MAX_INTRODUCE) return fail(CODE.badRequest, `简介不能超过${MAX_INTRODUCE}个字`);
+    if (charCount(selfIntroduce) > MAX_INTRODUCE)
+      return fail(CODE.badRequest, `简介不能超过${MAX_INTRODUCE}个字`);
     user.selfIntroduce = selfIntroduce;
     return ok();
   }),

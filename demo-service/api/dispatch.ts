@@ -42,7 +42,8 @@ async function readParams(req: IncomingMessage, method: string, rawQuery: string
   if (body.length === 0) return { params: {} };
   try {
     const parsed: unknown = JSON.parse(body.toString('utf8'));
-    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) return { params: parsed as Params };
+    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed))
+      return { params: parsed as Params };
   } catch {
     // falls through to the error below
   }

@@ -37,14 +37,16 @@ export const globalRoutes: Route[] = [
   publicRoute('POST', 'v1', '/feedback/postAppFeedback', ({ db, caller, params }) => {
     const feedback = text(params, 'feedback').trim();
     if (feedback === '') return fail(CODE.badRequest, '反馈内容不能为空');
-    if (charCount(feedback) > MAX_FEEDBACK) return fail(CODE.badRequest, `反馈内容不能超过${MAX_FEEDBACK}个字`);
+    if (charCount(feedback) > MAX_FEEDBACK)
+      return fail(CODE.badRequest, `反馈内容不能超过${MAX_FEEDBACK}个字`);
     db.feedback.push({ userId: callerUserId(caller), feedback, source: 'app', createdTime: nowText() });
     return ok();
   }),
 
   publicRoute('GET', 'v1', '/getVerifyCode', ({ params }) => {
     // The demo sends no SMS: the code to enter is the service's demo code.
-    if (!isMobileNumber(text(params, 'phoneNumber').trim())) return fail(CODE.badRequest, '请输入正确的手机号');
+    if (!isMobileNumber(text(params, 'phoneNumber').trim()))
+      return fail(CODE.badRequest, '请输入正确的手机号');
     return ok();
   }),
 
@@ -61,7 +63,9 @@ export const globalRoutes: Route[] = [
 
   userRoute('GET', 'v1', '/getUserInfo', ({ db, user }) => ok(userInfoOf(db, user))),
 
-  userRoute('GET', 'v1', '/getOssCredentials', ({ state, user }) => ok(issueCredentials(state.ossCredentials, user.userId))),
+  userRoute('GET', 'v1', '/getOssCredentials', ({ state, user }) =>
+    ok(issueCredentials(state.ossCredentials, user.userId)),
+  ),
 
   userRoute('POST', 'v1', '/like/changeCommentLikeStatus', ({ db, user, params }) => {
     const comment = db.comments.get(text(params, 'commentId'));
@@ -197,7 +201,9 @@ export const globalRoutes: Route[] = [
   publicRoute('GET', 'v1', '/getNotice', ({ db }) => ok({ list: db.notices })),
 
   publicRoute('GET', 'v1', '/plantInfo/getHotPlantInfoList', ({ db }) => {
-    const hot = [...db.plants.values()].sort((a, b) => b.score - a.score || b.sharedNum - a.sharedNum).slice(0, 10);
+    const hot = [...db.plants.values()]
+      .sort((a, b) => b.score - a.score || b.sharedNum - a.sharedNum)
+      .slice(0, 10);
     return ok({ list: hot.map(plantSummaryOf) });
   }),
 ];

@@ -3,7 +3,11 @@ import type { CommentRecord, CommentTargetKind } from '../seed/comments';
 import { type MessageRecord, REF_TYPE_OF } from '../seed/messages';
 import { nowText } from '../lib/time';
 
-type NewMessage = MessageRecord extends infer M ? (M extends MessageRecord ? Omit<M, 'id' | 'read' | 'createdTime'> : never) : never;
+type NewMessage = MessageRecord extends infer M
+  ? M extends MessageRecord
+    ? Omit<M, 'id' | 'read' | 'createdTime'>
+    : never
+  : never;
 
 /** Adds an unread message, unless it would go to the user who caused it. */
 export function notify(db: Db, fromUserId: string, message: NewMessage): void {

@@ -111,7 +111,8 @@ export function commentInfoOf(db: Db, comment: CommentRecord, viewerId: string |
     isLike: viewerId !== null && comment.likedBy.includes(viewerId),
     subCommentNum: repliesOf(db, comment.commentId).length,
     score: comment.score ?? 0,
-    plantedStatus: comment.targetKind === 'plant' ? plantedStatusOf(db, comment.userId, comment.targetId) : '',
+    plantedStatus:
+      comment.targetKind === 'plant' ? plantedStatusOf(db, comment.userId, comment.targetId) : '',
   };
 }
 

@@ -40,7 +40,8 @@ export function renderDefaultAvatar(): Buffer {
 export function renderTiles(specs: TileSpec[]): Map<string, Buffer> {
   const out = new Map<string, Buffer>();
   for (const spec of specs) {
-    if (!/^[a-z0-9-]+$/.test(spec.name)) throw new Error(`picture name "${spec.name}" may hold only a-z, 0-9 and "-"`);
+    if (!/^[a-z0-9-]+$/.test(spec.name))
+      throw new Error(`picture name "${spec.name}" may hold only a-z, 0-9 and "-"`);
     if (out.has(spec.name)) throw new Error(`picture "${spec.name}" is listed twice`);
     out.set(spec.name, renderTile(spec));
   }

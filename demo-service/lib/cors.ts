@@ -3,7 +3,14 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { header } from './http';
 
 // The headers the app's request function and the upload client send.
-const ALLOWED_HEADERS = new Set(['authorization', 'platform', 'accept', 'content-type', 'content-md5', 'cache-control']);
+const ALLOWED_HEADERS = new Set([
+  'authorization',
+  'platform',
+  'accept',
+  'content-type',
+  'content-md5',
+  'cache-control',
+]);
 
 function isAllowedHeader(name: string): boolean {
   return ALLOWED_HEADERS.has(name) || name.startsWith('x-oss-');

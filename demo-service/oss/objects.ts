@@ -47,7 +47,8 @@ export function isUploadPath(rawPath: string): boolean {
 export function checkObjectKey(key: string): OssProblem | null {
   const invalid = (message: string): OssProblem => ({ status: 400, code: 'InvalidObjectName', message });
   if (key === '' || Buffer.byteLength(key) > 1023) return invalid('The object name is empty or too long.');
-  if (/[\\\u0000-\u001f\u007f]/.test(key)) return invalid('The object name holds a backslash or a control character.');
+  if (/[\\\u0000-\u001f\u007f]/.test(key))
+    return invalid('The object name holds a backslash or a control character.');
   const segments = key.split('/');
   if (segments.some((s) => s === '' || s === '.' || s === '..')) {
     return invalid('The object name holds an empty, "." or ".." segment.');
@@ -89,18 +90,29 @@ export function authorizeUpload(
   const auth = parseAuthorization(headers['authorization'] ?? '');
   if (!auth) return denied('AccessDenied', 'The Authorization header is missing or malformed.');
   const record = state.ossCredentials.get(auth.accessKeyId);
-  if (!record) return denied('InvalidAccessKeyId', 'The OSS Access Key Id you provided does not exist in our records.');
-  if (record.expiresAt <= now) return denied('SecurityTokenExpired', 'The security token you provided has expired.');
+  if (!record)
+    return denied('InvalidAccessKeyId', 'The OSS Access Key Id you provided does not exist in our records.');
+  if (record.expiresAt <= now)
+    return denied('SecurityTokenExpired', 'The security token you provided has expired.');
   if ((headers['x-oss-security-token'] ?? '') !== record.stsToken) {
     return denied('InvalidSecurityToken', 'The security token you provided is invalid.');
   }
   const sentAt = Date.parse(headers['x-oss-date'] ?? headers['date'] ?? '');
   if (Number.isNaN(sentAt) || Math.abs(now - sentAt) > MAX_CLOCK_SKEW_MS) {
-    return denied('RequestTimeTooSkewed', 'The difference between the request time and the current time is too large.');
+    return denied(
+      'RequestTimeTooSkewed',
+      'The difference between the request time and the current time is too large.',
+    );
   }
-  const expected = computeSignature(record.accessKeySecret, canonicalString(method, headers, `/${record.bucket}/${key}`));
+  const expected = computeSignature(
+    record.accessKeySecret,
+    canonicalString(method, headers, `/${record.bucket}/${key}`),
+  );
   if (!signatureMatches(expected, auth.signature)) {
-    return denied('SignatureDoesNotMatch', 'The request signature we calculated does not match the signature you provided.');
+    return denied(
+      'SignatureDoesNotMatch',
+      'The request signature we calculated does not match the signature you provided.',
+    );
   }
   return { userId: record.userId };
 }
@@ -112,14 +124,28 @@ function plainHeaders(req: IncomingMessage): Record<string, string> {
 }
 
 /** PUT /<key>: an upload from the app's object-storage client. */
-export async function handleUpload(req: IncomingMessage, res: ServerResponse, state: DemoState, rawPath: string, rawQuery: string) {
+export async function handleUpload(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: DemoState,
+  rawPath: string,
+  rawQuery: string,
+) {
   if (rawQuery !== '') {
-    sendOssError(res, { status: 400, code: 'NotImplemented', message: 'Only plain object uploads are supported.' });
+    sendOssError(res, {
+      status: 400,
+      code: 'NotImplemented',
+      message: 'Only plain object uploads are supported.',
+    });
     return;
   }
   const key = decodeObjectKey(rawPath);
   if (key === null) {
-    sendOssError(res, { status: 400, code: 'InvalidObjectName', message: 'The object name is not valid percent-encoding.' });
+    sendOssError(res, {
+      status: 400,
+      code: 'InvalidObjectName',
+      message: 'The object name is not valid percent-encoding.',
+    });
     return;
   }
   const keyProblem = checkObjectKey(key);
@@ -138,7 +164,11 @@ export async function handleUpload(req: IncomingMessage, res: ServerResponse, st
     body = await readBody(req, MAX_UPLOAD_BYTES);
   } catch (err) {
     if (err instanceof BodyTooLargeError) {
-      sendOssError(res, { status: 400, code: 'EntityTooLarge', message: 'Your proposed upload exceeds the maximum allowed size.' });
+      sendOssError(res, {
+        status: 400,
+        code: 'EntityTooLarge',
+        message: 'Your proposed upload exceeds the maximum allowed size.',
+      });
       res.once('finish', () => req.destroy());
       return;
     }
@@ -148,13 +178,18 @@ export async function handleUpload(req: IncomingMessage, res: ServerResponse, st
   const digest = md5.digest();
   const sentMd5 = headers['content-md5'];
   if (sentMd5 && sentMd5 !== digest.toString('base64')) {
-    sendOssError(res, { status: 400, code: 'InvalidDigest', message: 'The Content-MD5 you specified is not valid.' });
+    sendOssError(res, {
+      status: 400,
+      code: 'InvalidDigest',
+      message: 'The Content-MD5 you specified is not valid.',
+    });
     return;
   }
   const etag = `"${digest.toString('hex').toUpperCase()}"`;
   state.objects.set(key, {
     body,
-    contentType: (headers['content-type'] ?? '').split(';')[0].trim().toLowerCase() || 'application/octet-stream',
+    contentType:
+      (headers['content-type'] ?? '').split(';')[0].trim().toLowerCase() || 'application/octet-stream',
     etag,
     uploadedBy: authorized.userId,
     uploadedAt: Date.now(),

@@ -8,9 +8,14 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
  *   "/" bucket "/" key
  * where date is the x-oss-date header (the client sends no Date of its own).
  */
-export function canonicalString(method: string, headers: Record<string, string | undefined>, resource: string): string {
+export function canonicalString(
+  method: string,
+  headers: Record<string, string | undefined>,
+  resource: string,
+): string {
   const lower: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers)) if (value !== undefined) lower[name.toLowerCase()] = value;
+  for (const [name, value] of Object.entries(headers))
+    if (value !== undefined) lower[name.toLowerCase()] = value;
   const ossHeaders = Object.keys(lower)
     .filter((name) => name.startsWith('x-oss-'))
     .sort()

@@ -32,7 +32,10 @@ function root(
   return { commentId, targetKind, targetId, userId, content, createdTime, likedBy: [], ...extra };
 }
 
-function reply(parent: CommentRecord, fields: Omit<Reply, 'rootId' | 'likedBy'> & { likedBy?: string[] }): CommentRecord {
+function reply(
+  parent: CommentRecord,
+  fields: Omit<Reply, 'rootId' | 'likedBy'> & { likedBy?: string[] },
+): CommentRecord {
   return {
     targetKind: parent.targetKind,
     targetId: parent.targetId,
@@ -46,11 +49,18 @@ const c1 = root('c1', 'plant', 'p1', 'u2', '这个品种真的很经典,花开�
   score: 10,
   likedBy: ['u1', 'u3'],
 });
-const c2 = root('c2', 'plant', 'p1', 'u3', '我家的和平黑斑病有点严重,大家怎么防治?', '2025-05-06T08:30:00', { score: 6 });
-const c3 = root('c3', 'plant', 'p8', 'u1', '龟背竹对新手很友好。', '2025-04-02T13:00:00', { score: 8, likedBy: ['u2'] });
+const c2 = root('c2', 'plant', 'p1', 'u3', '我家的和平黑斑病有点严重,大家怎么防治?', '2025-05-06T08:30:00', {
+  score: 6,
+});
+const c3 = root('c3', 'plant', 'p8', 'u1', '龟背竹对新手很友好。', '2025-04-02T13:00:00', {
+  score: 8,
+  likedBy: ['u2'],
+});
 const c4 = root('c4', 'note', 'n1', 'u2', '恭喜!颜色好正。', '2025-05-03T10:00:00', { likedBy: ['u1'] });
 const c5 = root('c5', 'note', 'n3', 'u1', '从播种到开花只要三个多月吗?', '2024-08-03T09:00:00');
-const c6 = root('c6', 'story', 's1', 'u3', '原来草莓也是蔷薇科的。', '2025-02-15T11:20:00', { likedBy: ['u1'] });
+const c6 = root('c6', 'story', 's1', 'u3', '原来草莓也是蔷薇科的。', '2025-02-15T11:20:00', {
+  likedBy: ['u1'],
+});
 const c7 = root('c7', 'list', 'l1', 'u4', '收藏了,正好想在阳台种月季。', '2025-03-05T22:10:00');
 
 const r1 = reply(c1, {

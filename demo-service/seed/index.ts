@@ -9,7 +9,18 @@ import { plantImages, plants } from './plants';
 import { stories, storyImages } from './stories';
 import { follows, userImages, users } from './users';
 
-export const seed = { users, follows, families, plants, plantLists, notes, stories, comments, messages, notices };
+export const seed = {
+  users,
+  follows,
+  families,
+  plants,
+  plantLists,
+  notes,
+  stories,
+  comments,
+  messages,
+  notices,
+};
 
 export type Seed = typeof seed;
 

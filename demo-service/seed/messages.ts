@@ -145,5 +145,10 @@ export const messages: MessageRecord[] = [
 
 /** Announcements for the notice entry. */
 export const notices = [
-  { id: 'notice1', title: '演示服务', content: '这里的数据每次启动都会重置。', createdTime: '2025-01-01T00:00:00' },
+  {
+    id: 'notice1',
+    title: '演示服务',
+    content: '这里的数据每次启动都会重置。',
+    createdTime: '2025-01-01T00:00:00',
+  },
 ];

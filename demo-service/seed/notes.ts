@@ -17,7 +17,13 @@ function photo(name: string, tags: NoteImage['tags'] = []): NoteImage {
   return { img: img(name), tags };
 }
 
-function tagAt(key: number, top: number, left: number, plantId: string, plantName: string): NoteImage['tags'][number] {
+function tagAt(
+  key: number,
+  top: number,
+  left: number,
+  plantId: string,
+  plantName: string,
+): NoteImage['tags'][number] {
   return { key, top, left, flexDirection: 'row', plantId, plantName };
 }
 
@@ -28,10 +34,7 @@ export const notes: NoteRecord[] = [
     plantId: 'p1',
     title: '和平月季第一次开花',
     content: JSON.stringify('去年冬天种下的和平,今天终于开了第一朵!\n花径有12厘米,香味淡淡的。'),
-    imgList: [
-      photo('note-n1-1', [tagAt(1714000000000, 120, 40, 'p1', '和平月季')]),
-      photo('note-n1-2'),
-    ],
+    imgList: [photo('note-n1-1', [tagAt(1714000000000, 120, 40, 'p1', '和平月季')]), photo('note-n1-2')],
     createdTime: '2025-05-03T09:12:00',
     likedBy: ['u2', 'u3'],
   },

@@ -579,10 +579,17 @@ export function plantTiles(plant: PlantRecord): TileSpec[] {
 
 /** The plant page's photo record, built from the plant's tiles. */
 export function plantPhotos(plant: PlantRecord) {
-  const entry = (suffix: string) => ({ img: img(`plant-${plant.plantId}-${suffix}`), sourceName: '演示图片' });
+  const entry = (suffix: string) => ({
+    img: img(`plant-${plant.plantId}-${suffix}`),
+    sourceName: '演示图片',
+  });
   return {
     defaultImgList: [plant.thumbnail, img(`plant-${plant.plantId}-full`)],
-    spring: { fullScene: [entry('full')], flower: [entry('flower')], allImgs: [entry('full'), entry('flower')] },
+    spring: {
+      fullScene: [entry('full')],
+      flower: [entry('flower')],
+      allImgs: [entry('full'), entry('flower')],
+    },
     summer: { leaf: [entry('leaf')], allImgs: [entry('leaf'), entry('full')] },
     autumn: { fullScene: [entry('full')], allImgs: [entry('full')] },
     winter: {},

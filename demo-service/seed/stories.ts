@@ -61,7 +61,10 @@ export const stories: StoryRecord[] = [
     familyId: 'f5',
     authorId: 'u4',
     title: '多肉为什么这么胖',
-    contentJSON: [text('景天科植物在夜间打开气孔吸收二氧化碳,白天关闭气孔减少水分流失。'), picture('story-s3-1')],
+    contentJSON: [
+      text('景天科植物在夜间打开气孔吸收二氧化碳,白天关闭气孔减少水分流失。'),
+      picture('story-s3-1'),
+    ],
     imgList: [img('story-s3-1')],
     createdTime: '2025-01-20T21:00:00',
     likedBy: [],
