@@ -6,3 +6,11 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// The native secure generator is not there under Jest; Node's stands in for it.
+jest.mock('expo-crypto', () => {
+  const { randomBytes, randomUUID } = jest.requireActual('node:crypto');
+  return {
+    getRandomBytes: (count: number) => new Uint8Array(randomBytes(count)),
+    randomUUID: () => randomUUID(),
+  };
+});
