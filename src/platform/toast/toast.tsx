@@ -2,7 +2,9 @@ import { Alert, ToastAndroid } from 'react-native';
 
 import type { ToastApi } from './types';
 
-// Phones. The web build resolves ./toast to toast.web.tsx instead.
+// Phones. The web build resolves ./toast to toast.web.tsx instead; both files
+// keep the .tsx extension because the bundler tries every platform at one
+// extension before the next, so a toast.ts would shadow toast.web.tsx.
 
 /** Android only: iOS has no system toast, so callers use showSystemAlert there. */
 export function showToast(text: string): void {
