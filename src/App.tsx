@@ -1,9 +1,44 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import ErrorBoundary from '@/components/ErrorBoundary';
+import { ToastHost } from '@/platform/toast';
+import { linking } from '@/router/linking';
+import { navigationRef } from '@/router/navigationRef';
+import RootStack from '@/router/RootStack';
+import { StoreProvider } from '@/store/StoreProvider';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
+};
+
+function restart() {
+  if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name: 'startPage' }] });
+}
+
+/** The shell of the app: the store (and its countdown), the screen stack and the toast layer. */
 export default function App() {
   return (
-    <View>
-      <Text>Tovanu</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StoreProvider>
+          <ErrorBoundary onBack={restart} backLabel="重新打开">
+            <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
+              <StatusBar style="dark" />
+              <RootStack />
+            </NavigationContainer>
+          </ErrorBoundary>
+          <ToastHost />
+        </StoreProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

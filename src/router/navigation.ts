@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import type { AppParamList, AppRouteName } from './types';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'goBack'>;
+type Navigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
 
 /**
  * The plain open: return to the topmost screen of the route when the stack holds
@@ -15,7 +16,7 @@ export function openRoute<N extends AppRouteName>(
   name: N,
   params?: AppParamList[N],
 ): void {
-  navigation.navigate(name, params, { pop: true });
+  (navigation.navigate as Navigate)(name, params, { pop: true });
 }
 
 /** The push: always a new screen on top, so one route can stand on the stack several times. */

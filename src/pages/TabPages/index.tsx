@@ -66,7 +66,6 @@ export default function TabPages() {
         tabBarShowIcon: true,
         tabBarStyle: styles.bar,
         tabBarLabelStyle: styles.label,
-        tabBarIconStyle: styles.iconBox,
         tabBarPressColor: 'transparent',
       }}
     >

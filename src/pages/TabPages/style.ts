@@ -16,12 +16,6 @@ export default StyleSheet.create({
     fontSize: 11,
     marginTop: 2,
   },
-  iconBox: {
-    width: 24,
-    height: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   icon: {
     height: 24,
     width: 24,

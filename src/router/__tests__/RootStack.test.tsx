@@ -16,7 +16,8 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The stack as a list of route names, with the tabs' shown page appended as "tabs/<page>". */
 function stackNames(): string[] {
-  const state = navigationRef.getRootState() as AnyState;
+  const state = navigationRef.getRootState() as AnyState | undefined;
+  if (!state) return [];
   return state.routes.map((route) => {
     const nested = route.state as AnyState | undefined;
     if (route.name === 'tabs' && nested && typeof nested.index === 'number') {
@@ -28,7 +29,7 @@ function stackNames(): string[] {
 
 function topParams(): unknown {
   const state = navigationRef.getRootState();
-  return state.routes[state.index].params;
+  return state?.routes[state.index].params;
 }
 
 async function renderApp() {
