@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+
+import { expect, swipe, test } from './fixtures';
+
+/** The tab page whose placeholder title lies inside the window (the pager keeps the others off screen). */
+async function shownTab(page: Page): Promise<string> {
+  const titles = page.getByTestId('RoutePlaceholder.route');
+  const count = await titles.count();
+  for (let i = 0; i < count; i++) {
+    const box = await titles.nth(i).boundingBox();
+    if (box && box.x >= 0 && box.x < 390 && box.width > 0) return (await titles.nth(i).textContent()) ?? '';
+  }
+  return '';
+}
+
+test('the app opens on the home page of the tabs at a phone viewport', async ({ app }) => {
+  await app.goto('/');
+  await expect(app.getByTestId('TabPages.tab.home')).toBeVisible();
+  for (const label of ['Tovanu首页', '清单广场', '个人中心']) {
+    await expect(app.getByRole('tab', { name: label })).toBeVisible();
+  }
+  await expect.poll(() => shownTab(app)).toBe('home');
+  await expect(app).toHaveURL(/\/tabs\/home$/);
+});
+
+test('tabs switch by tap and by a sideways swipe', async ({ app }) => {
+  await app.goto('/');
+  await app.getByTestId('TabPages.tab.userCenter').click();
+  await expect.poll(() => shownTab(app)).toBe('userCenter');
+  await app.getByTestId('TabPages.tab.listSpace').click();
+  await expect.poll(() => shownTab(app)).toBe('listSpace');
+
+  // Swipe right to left: the next page.
+  await swipe(app, { x: 330, y: 400 }, { x: 40, y: 410 });
+  await expect.poll(() => shownTab(app)).toBe('userCenter');
+  // Left to right: back to the previous one.
+  await swipe(app, { x: 40, y: 400 }, { x: 330, y: 410 });
+  await expect.poll(() => shownTab(app)).toBe('listSpace');
+});
+
+test('a stack screen opens over the tabs and its back arrow returns', async ({ app }) => {
+  await app.goto('/');
+  await app.getByTestId('RoutePlaceholder.link.aboutUs').click();
+  await expect(app.getByText('关于我们')).toBeVisible();
+  await expect(app).toHaveURL(/\/aboutUs$/);
+  await app.getByTestId('BackArrow.button').click();
+  await expect.poll(() => shownTab(app)).toBe('home');
+  await expect(app).toHaveURL(/\/tabs\/home$/);
+});
+
+test('a route opened by its address reads its parameters, and browser back walks the stack', async ({ app }) => {
+  await app.goto('/');
+  await app.getByTestId('RoutePlaceholder.link.message').click();
+  await expect(app.getByText('消息')).toBeVisible();
+  await app.goBack();
+  await expect.poll(() => shownTab(app)).toBe('home');
+
+  await app.goto('/plantDetails?plantId=p1');
+  await expect(app.getByTestId('RoutePlaceholder.params')).toHaveText('{"plantId":"p1"}');
+  await expect(app.getByTestId('BackArrow.white')).toBeVisible();
+});
