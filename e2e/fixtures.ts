@@ -25,7 +25,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use({
       ...launchOptions,
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
   },
   demo: [
@@ -65,7 +72,12 @@ export { expect };
 
 /** A sideways touch swipe through Chrome's input layer; each gesture gets its own touch id. */
 let touchId = 1;
-export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+) {
   const client = await page.context().newCDPSession(page);
   const id = touchId++;
   await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id }] });

@@ -48,7 +48,9 @@ test('a stack screen opens over the tabs and its back arrow returns', async ({ a
   await expect(app).toHaveURL(/\/tabs\/home$/);
 });
 
-test('a route opened by its address reads its parameters, and browser back walks the stack', async ({ app }) => {
+test('a route opened by its address reads its parameters, and browser back walks the stack', async ({
+  app,
+}) => {
   await app.goto('/');
   await app.getByTestId('RoutePlaceholder.link.message').click();
   await expect(app.getByText('消息')).toBeVisible();

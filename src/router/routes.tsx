@@ -45,7 +45,12 @@ const ManagePlantListRight = todo('ManagePlantListRight');
 /** Every stack route, in the order of registration. */
 export const ROUTES: RouteEntry[] = [
   { name: 'searchPage', componentName: 'SearchPage', component: todo('SearchPage'), header: none },
-  { name: 'familyHomePage', componentName: 'FamilyHomePage', component: todo('FamilyHomePage'), header: none },
+  {
+    name: 'familyHomePage',
+    componentName: 'FamilyHomePage',
+    component: todo('FamilyHomePage'),
+    header: none,
+  },
   {
     name: 'personalHomePage',
     componentName: 'PersonalHomePage',
@@ -101,7 +106,12 @@ export const ROUTES: RouteEntry[] = [
   { name: 'aboutUs', componentName: 'AboutUs', component: todo('AboutUs'), header: arrow('关于我们') },
   { name: 'plantFamilyStory', componentName: 'Article', component: todo('Article'), header: none },
   { name: 'noteDetails', componentName: 'NoteDetails', component: todo('NoteDetails'), header: none },
-  { name: 'bindPhone', componentName: 'BindPhone', component: todo('BindPhone'), header: arrow('绑定手机号') },
+  {
+    name: 'bindPhone',
+    componentName: 'BindPhone',
+    component: todo('BindPhone'),
+    header: arrow('绑定手机号'),
+  },
   {
     name: 'familyIndex',
     componentName: 'FamilyIndex',
@@ -115,7 +125,12 @@ export const ROUTES: RouteEntry[] = [
     header: arrow('个人设置'),
   },
   { name: 'loginHome', componentName: 'LoginHome', component: todo('LoginHome'), header: none },
-  { name: 'protocolPage', componentName: 'ProtocolPage', component: todo('ProtocolPage'), header: arrow('协议') },
+  {
+    name: 'protocolPage',
+    componentName: 'ProtocolPage',
+    component: todo('ProtocolPage'),
+    header: arrow('协议'),
+  },
   {
     name: 'loginMobile',
     componentName: 'LoginMobile',
@@ -130,7 +145,12 @@ export const ROUTES: RouteEntry[] = [
     component: todo('PlantDetails'),
     header: { kind: 'transparent', title: '', arrow: 'white', band: false },
   },
-  { name: 'photoSkills', componentName: 'PhotoSkills', component: todo('PhotoSkills'), header: arrow('拍照技巧') },
+  {
+    name: 'photoSkills',
+    componentName: 'PhotoSkills',
+    component: todo('PhotoSkills'),
+    header: arrow('拍照技巧'),
+  },
   { name: 'search', componentName: 'Search', component: todo('Search'), header: none },
   {
     name: 'appraisalDetail',
@@ -139,7 +159,12 @@ export const ROUTES: RouteEntry[] = [
     header: arrow('鉴定详情'),
   },
   { name: 'message', componentName: 'Message', component: todo('Message'), header: arrow('消息') },
-  { name: 'personData', componentName: 'PersonData', component: todo('PersonData'), header: arrow('个人资料') },
+  {
+    name: 'personData',
+    componentName: 'PersonData',
+    component: todo('PersonData'),
+    header: arrow('个人资料'),
+  },
 ];
 
 export const INITIAL_ROUTE: StackRouteName = 'startPage';

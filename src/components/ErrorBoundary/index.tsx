@@ -37,7 +37,12 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, State> 
       <View style={styles.box} testID="ErrorBoundary.box">
         <Text style={styles.title}>页面出错了</Text>
         <Text style={styles.text}>请返回后再试一次</Text>
-        <Pressable testID="ErrorBoundary.back" accessibilityRole="button" style={styles.button} onPress={this.back}>
+        <Pressable
+          testID="ErrorBoundary.back"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={this.back}
+        >
           <Text style={styles.buttonText}>{this.props.backLabel ?? '返回'}</Text>
         </Pressable>
       </View>

@@ -13,7 +13,10 @@ describe('route table', () => {
   it.each([
     ['plantDetails', { headerShown: true, headerTransparent: true, title: '' }],
     ['aboutUs', { headerShown: true, headerTransparent: true, title: '关于我们' }],
-    ['managePlantList', { headerShown: true, headerTransparent: true, title: '管理植物清单列表', headerBackVisible: false }],
+    [
+      'managePlantList',
+      { headerShown: true, headerTransparent: true, title: '管理植物清单列表', headerBackVisible: false },
+    ],
     ['startPage', { headerShown: true, headerTransparent: true, title: '' }],
     ['listDetail', { headerShown: false }],
     ['tabs', { headerShown: false }],
