@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import BackArrow from '@/components/BackArrow';
 import HeaderBand from '@/components/HeaderBand';
+import ManagePlantListLeft from '@/pages/ManagePlantList/components/ManagePlantListLeft';
+import ManagePlantListRight from '@/pages/ManagePlantList/components/ManagePlantListRight';
 import { createPlaceholder } from '@/pages/RoutePlaceholder';
 import StartPage from '@/pages/StartPage';
 import TabPages from '@/pages/TabPages';
@@ -38,9 +40,6 @@ const arrow = (title: string): HeaderForm => ({ kind: 'arrow', title });
 
 /** Screens whose own work has not landed yet show their route and parameters. */
 const todo = (componentName: string) => createPlaceholder(componentName);
-
-const ManagePlantListLeft = todo('ManagePlantListLeft');
-const ManagePlantListRight = todo('ManagePlantListRight');
 
 /** Every stack route, in the order of registration. */
 export const ROUTES: RouteEntry[] = [
