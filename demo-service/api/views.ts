@@ -96,8 +96,8 @@ export function repliesOf(db: Db, rootId: string): CommentRecord[] {
   return [...db.comments.values()].filter((c) => c.rootId === rootId);
 }
 
-/** A top-level comment row; plant comments also carry the commenter's score and status. */
-export function commentInfoOf(db: Db, comment: CommentRecord, viewerId: string | null): CommentInfo {
+/** The members every comment row has, top-level or reply. */
+function commentBaseOf(db: Db, comment: CommentRecord, viewerId: string | null) {
   const author = authorOf(db, comment.userId);
   return {
     commentId: comment.commentId,
@@ -109,6 +109,13 @@ export function commentInfoOf(db: Db, comment: CommentRecord, viewerId: string |
     location: locationText(author.location),
     likedNum: comment.likedBy.length,
     isLike: viewerId !== null && comment.likedBy.includes(viewerId),
+  };
+}
+
+/** A top-level comment row; plant comments also carry the commenter's score and status. */
+export function commentInfoOf(db: Db, comment: CommentRecord, viewerId: string | null): CommentInfo {
+  return {
+    ...commentBaseOf(db, comment, viewerId),
     subCommentNum: repliesOf(db, comment.commentId).length,
     score: comment.score ?? 0,
     plantedStatus:
@@ -117,18 +124,9 @@ export function commentInfoOf(db: Db, comment: CommentRecord, viewerId: string |
 }
 
 export function subCommentInfoOf(db: Db, comment: CommentRecord, viewerId: string | null): SubCommentInfo {
-  const author = authorOf(db, comment.userId);
   const replyUserId = comment.replyUserId ?? '';
   return {
-    commentId: comment.commentId,
-    userId: comment.userId,
-    userName: author.userName,
-    avatar: author.avatar,
-    content: comment.content,
-    createdTime: comment.createdTime,
-    location: locationText(author.location),
-    likedNum: comment.likedBy.length,
-    isLike: viewerId !== null && comment.likedBy.includes(viewerId),
+    ...commentBaseOf(db, comment, viewerId),
     replyUserId,
     replyUserName: replyUserId ? authorOf(db, replyUserId).userName : '',
   };
