@@ -1,6 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { patchStoredUserInfo, saveLoginReply } from '@/utils/session';
+import { getItem } from '@/utils/storage';
+
+// The token lives in the secure store on phones; an in-memory one stands in for it.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => items.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void items.set(key, value),
+    deleteItemAsync: async (key: string) => void items.delete(key),
+  };
+});
 
 describe('session records', () => {
   beforeEach(() => AsyncStorage.clear());
@@ -8,7 +19,7 @@ describe('session records', () => {
   it('saves a login reply, taking a missing record as the empty one', async () => {
     const dispatch = jest.fn();
     await saveLoginReply({ token: 't1' }, dispatch);
-    expect(await AsyncStorage.getItem('token')).toBe('t1');
+    expect(await getItem('token')).toBe('t1');
     expect(await AsyncStorage.getItem('userInfo')).toBe('{}');
     expect(dispatch).toHaveBeenCalledWith({ type: 'changeUserInfo', data: {} });
   });
