@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { ActionSheetIOS, Modal, Platform } from 'react-native';
 
 import CommonMenuModal, { type CommonMenuModalHandle } from '..';
@@ -27,7 +27,7 @@ function fakeScreen() {
   return { navigation, emit };
 }
 
-function renderMenu(wrap: (node: ReactNode) => ReactNode = (node) => node) {
+function renderMenu(wrap: (node: ReactElement) => ReactElement = (node) => node) {
   const ref = createRef<CommonMenuModalHandle>();
   render(wrap(<CommonMenuModal ref={ref} />));
   return ref;
