@@ -1,0 +1,216 @@
+import { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import CommonMenuModal, { type CommonMenuModalHandle } from '@/components/CommonMenuModal';
+import SubCommentItem from '@/components/SubCommentItem';
+import { copyText } from '@/platform/clipboard';
+import { openLoginOnGoLogin } from '@/router/goLogin';
+import { useAppNavigation } from '@/router/navigation';
+import api from '@/services/api';
+import type { CommentInfo, SubCommentInfo } from '@/services/types';
+import { formatTime } from '@/utils';
+import { formatLikeNum } from '@/utils/formatLikeNum';
+import { appendUnique } from '@/utils/paging';
+
+import Avatar from './Avatar';
+import LikeButton from './LikeButton';
+import {
+  canDelete,
+  isAuthor,
+  menuEntriesOf,
+  menuTitle,
+  plantedTagOf,
+  scoreText,
+  starsOf,
+  type MenuTarget,
+  type ReplyTarget,
+} from './rowText';
+import styles from './style';
+import { useCommentLike } from './useCommentLike';
+
+export {
+  canDelete,
+  isAuthor,
+  MENU_TITLE_MAX,
+  menuEntriesOf,
+  menuTitle,
+  plantedTagOf,
+  scoreText,
+  starsOf,
+} from './rowText';
+export type { MenuTarget, PlantedTag, ReplyTarget } from './rowText';
+export { default as CommentLikeButton } from './LikeButton';
+export { useCommentLike } from './useCommentLike';
+
+const starIcon = require('@/assets/plantdetails/star.png');
+const noStarIcon = require('@/assets/plantdetails/nostar.png');
+
+/** Replies are loaded in one page: at most this many are ever shown. */
+export const REPLY_PAGE_SIZE = 100;
+
+export type OpenMenu = (target: MenuTarget) => void;
+
+export interface CommentItemProps extends Partial<CommentInfo> {
+  /** The user whose comments get the tag "作者". */
+  authorId?: string;
+  /** No row gets the tag "作者". */
+  noAuthor?: boolean;
+  /** The logged-in user's id; "删除" is offered on this user's comments only. */
+  selfUserId?: string;
+  /** Show the commenter's score as stars. */
+  isStar?: boolean;
+  /** No reply link and no replies. */
+  noSubComment?: boolean;
+  reply?: (target: ReplyTarget) => void;
+  deleteMsg?: (target: { commentId: string }) => void;
+  goUserPage?: (userId: string) => void;
+}
+
+const nothing = () => {};
+
+/** One top-level comment with its like switch, its reply link and the replies under it. */
+export default function CommentItem({
+  avatar = '',
+  content = '',
+  commentId = '',
+  createdTime = '',
+  location = '',
+  plantedStatus = '',
+  userName = '',
+  userId = '',
+  subCommentNum = 0,
+  score = 0,
+  likedNum = 0,
+  isLike = false,
+  authorId = '',
+  noAuthor = false,
+  selfUserId = '',
+  isStar = false,
+  noSubComment = false,
+  reply = nothing,
+  deleteMsg = nothing,
+  goUserPage = nothing,
+}: CommentItemProps) {
+  const navigation = useAppNavigation();
+  const menu = useRef<CommonMenuModalHandle>(null);
+  const like = useCommentLike(commentId, Boolean(isLike), Number(likedNum) || 0);
+  const [replies, setReplies] = useState<SubCommentInfo[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const loading = useRef(false);
+
+  const loadReplies = useCallback(async () => {
+    if (loading.current) return;
+    loading.current = true;
+    try {
+      const page = await api.global.GetSubCommentList({
+        commentId,
+        pageNum: 1,
+        pageSize: REPLY_PAGE_SIZE,
+      });
+      setReplies(appendUnique([], page?.list, (r) => r.commentId));
+      setLoaded(true);
+    } catch (error) {
+      // The link stays, so the user may try again.
+      openLoginOnGoLogin(navigation, error);
+    } finally {
+      loading.current = false;
+    }
+  }, [commentId, navigation]);
+
+  // The comment's writer may delete it and every reply under it, from any of their rows.
+  const openMenu = useCallback<OpenMenu>(
+    (target) => {
+      menu.current?.openModal({
+        title: menuTitle(target.userName, target.content),
+        menuList: menuEntriesOf(target, canDelete(selfUserId, userId), {
+          reply,
+          deleteMsg,
+          copy: (text) => {
+            copyText(text).catch(() => {});
+          },
+        }),
+      });
+    },
+    [selfUserId, userId, reply, deleteMsg],
+  );
+
+  const onLongPress = () =>
+    openMenu({ userName, commentId, replyUserId: userId, content, deleteCommentId: commentId });
+
+  const tag = plantedTagOf(plantedStatus);
+  const shownScore = Number(score) || 0;
+  const showReplyLink = !noSubComment && Boolean(Number(subCommentNum)) && !loaded;
+
+  return (
+    <View testID="CommentItem.box">
+      <Pressable testID="CommentItem.row" style={styles.row} onLongPress={onLongPress}>
+        <Avatar
+          testID="CommentItem.avatar"
+          uri={avatar}
+          style={styles.avatar}
+          onPress={() => goUserPage(userId)}
+        />
+        <View style={styles.middle}>
+          <View style={styles.nameLine}>
+            <Text testID="CommentItem.name" style={styles.name}>
+              {userName}
+            </Text>
+            {isAuthor(noAuthor, authorId, userId) && (
+              <Text testID="CommentItem.author" style={[styles.tag, styles.authorTag]}>
+                作者
+              </Text>
+            )}
+            {tag && (
+              <Text
+                testID="CommentItem.planted"
+                style={[styles.tag, { color: tag.color, backgroundColor: tag.background }]}
+              >
+                {tag.text}
+              </Text>
+            )}
+          </View>
+          {isStar && shownScore !== 0 && (
+            <View testID="CommentItem.stars" style={styles.stars}>
+              {starsOf(shownScore).map((full, index) => (
+                <Image
+                  key={index}
+                  testID={full ? 'CommentItem.starFull' : 'CommentItem.starEmpty'}
+                  source={full ? starIcon : noStarIcon}
+                  style={styles.star}
+                />
+              ))}
+              <Text testID="CommentItem.score" style={styles.score}>
+                {scoreText(shownScore)}
+              </Text>
+            </View>
+          )}
+          <Text testID="CommentItem.content" style={styles.content}>
+            {content}
+          </Text>
+          <Text testID="CommentItem.time" style={styles.time}>
+            {`${formatTime(createdTime, 'time')} ${location}`}
+          </Text>
+          {showReplyLink && (
+            <Text testID="CommentItem.replyLink" style={styles.replyLink} onPress={loadReplies}>
+              {`展开${formatLikeNum(subCommentNum)}条回复`}
+            </Text>
+          )}
+        </View>
+        <LikeButton liked={like.liked} count={like.count} onPress={like.toggle} testIDPrefix="CommentItem" />
+      </Pressable>
+      {!noSubComment &&
+        replies.map((item) => (
+          <SubCommentItem
+            key={item.commentId}
+            {...item}
+            fatherId={userId}
+            authorId={authorId}
+            noAuthor={noAuthor}
+            openFatherMenu={openMenu}
+            goUserPage={goUserPage}
+          />
+        ))}
+      <CommonMenuModal ref={menu} />
+    </View>
+  );
+}
