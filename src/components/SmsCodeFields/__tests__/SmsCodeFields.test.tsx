@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useImperativeHandle, type Ref } from 'react';
+
+import SmsCodeFields from '@/components/SmsCodeFields';
+import { STORE_TYPE, StoreProvider, useStore, type StoreContextValue } from '@/store';
+
+const storeRef = createRef<StoreContextValue>();
+function StoreHandle({ ref }: { ref: Ref<StoreContextValue> }) {
+  const store = useStore();
+  useImperativeHandle(ref, () => store, [store]);
+  return null;
+}
+
+function renderFields(phoneNumber: string) {
+  const props = {
+    onChangePhone: jest.fn(),
+    onChangeCode: jest.fn(),
+    onGetCode: jest.fn(),
+    onInvalidPhone: jest.fn(),
+  };
+  render(
+    <StoreProvider>
+      <StoreHandle ref={storeRef} />
+      <SmsCodeFields testIDPrefix="T" phoneNumber={phoneNumber} verifyCode="" {...props} />
+    </StoreProvider>,
+  );
+  return props;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SmsCodeFields', () => {
+  it('limits the phone to 11 digits on a numeric keyboard and the code to 6, with iOS clear buttons', () => {
+    renderFields('');
+    const phone = screen.getByTestId('T.phoneInput');
+    const code = screen.getByTestId('T.codeInput');
+    expect(phone.props).toMatchObject({
+      maxLength: 11,
+      keyboardType: 'numeric',
+      placeholder: '请输入手机号',
+    });
+    expect(code.props).toMatchObject({ maxLength: 6, placeholder: '请输入验证码' });
+    expect(code.props.keyboardType).toBeUndefined();
+    for (const input of [phone, code]) expect(input.props.clearButtonMode).toBe('while-editing');
+  });
+
+  it.each([
+    ['', true],
+    ['1380000000', true],
+    ['13800000000', false],
+  ])('leaving the phone field with %j reports an invalid phone: %j', (phone, reported) => {
+    const { onInvalidPhone } = renderFields(phone);
+    fireEvent(screen.getByTestId('T.phoneInput'), 'blur');
+    expect(onInvalidPhone).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+
+  it('follows the store countdown and takes presses only when it has run out', () => {
+    const { onGetCode } = renderFields('13800000000');
+    const button = () => screen.getByTestId('T.codeButton');
+    fireEvent.press(button());
+    expect(onGetCode).toHaveBeenCalledTimes(1);
+
+    act(() => storeRef.current?.dispatch({ type: STORE_TYPE.COUNT_DOWN, data: 60 }));
+    expect(screen.getByTestId('T.codeButtonText')).toHaveTextContent('重新获取60秒');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('T.codeButtonText')).toHaveTextContent('重新获取59秒');
+    fireEvent.press(button());
+    expect(onGetCode).toHaveBeenCalledTimes(1);
+
+    // Each tick sets the next one after the store changed, so the seconds pass one by one.
+    for (let second = 0; second < 59; second++) act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('T.codeButtonText')).toHaveTextContent('获取验证码');
+    fireEvent.press(button());
+    expect(onGetCode).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores presses with an invalid phone', () => {
+    const { onGetCode } = renderFields('138');
+    fireEvent.press(screen.getByTestId('T.codeButton'));
+    expect(onGetCode).not.toHaveBeenCalled();
+  });
+});
