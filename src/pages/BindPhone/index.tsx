@@ -1,0 +1,108 @@
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import CommonModal from '@/components/CommonModal';
+import SmsCodeFields, {
+  PHONE_FORMAT_CONTENT,
+  PHONE_FORMAT_TITLE,
+  requestSmsCode,
+} from '@/components/SmsCodeFields';
+import { errorText, openLoginOnGoLogin } from '@/router/goLogin';
+import { useAppNavigation } from '@/router/navigation';
+import api from '@/services/api';
+import { STORE_TYPE, useStore } from '@/store';
+import { veritifyMobilePhone } from '@/utils';
+import { patchStoredUserInfo } from '@/utils/session';
+
+import styles, { HEADER_BAR_HEIGHT } from './style';
+
+interface Dialog {
+  show: boolean;
+  title: string;
+  content: string;
+}
+
+const BIND_FAILED = '绑定失败';
+
+/** Binds a mainland mobile number to the logged-in account with an SMS code. */
+export default function BindPhone() {
+  const { state, dispatch } = useStore();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [verifyCode, setVerifyCode] = useState('');
+  const [dialog, setDialog] = useState<Dialog>({
+    show: false,
+    title: PHONE_FORMAT_TITLE,
+    content: PHONE_FORMAT_CONTENT,
+  });
+
+  const canBind = veritifyMobilePhone(phoneNumber) && verifyCode !== '';
+
+  const getCode = () => {
+    void requestSmsCode({
+      phoneNumber,
+      codeCount: state.codeCount,
+      countdownStart: 'afterSuccess',
+      dispatch,
+      navigation,
+    });
+  };
+
+  // An earlier "绑定失败" must not stay in the dialog: the texts are set anew each time.
+  const showPhoneFormat = () =>
+    setDialog({ show: true, title: PHONE_FORMAT_TITLE, content: PHONE_FORMAT_CONTENT });
+
+  // No busy guard: each press while the binding is possible sends a request.
+  const bindPhone = async () => {
+    if (!canBind) return;
+    try {
+      await api.account.BindNewPhone({ phoneNumber, verifyCode });
+      // The stored record is the base. Without one (a visitor) nothing is written or
+      // put into the store, so no half record can pass for a logged-in user.
+      await patchStoredUserInfo('phoneNumber', phoneNumber, dispatch);
+      dispatch({ type: STORE_TYPE.COUNT_DOWN, data: 0 });
+      navigation.back();
+    } catch (error) {
+      setDialog({ show: true, title: BIND_FAILED, content: errorText(error) });
+      openLoginOnGoLogin(navigation, error);
+    }
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top + HEADER_BAR_HEIGHT }]} testID="BindPhone.page">
+      {/* Edge to edge: the status bar is translucent; its content dark. */}
+      <StatusBar style="dark" />
+      <View style={styles.fields}>
+        <SmsCodeFields
+          testIDPrefix="BindPhone"
+          variant="box"
+          phoneNumber={phoneNumber}
+          verifyCode={verifyCode}
+          onChangePhone={setPhoneNumber}
+          onChangeCode={setVerifyCode}
+          onGetCode={getCode}
+          onInvalidPhone={showPhoneFormat}
+        />
+      </View>
+      <Pressable
+        testID="BindPhone.bindButton"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canBind }}
+        disabled={!canBind}
+        onPress={bindPhone}
+        style={[styles.button, { backgroundColor: canBind ? '#338D58' : '#A9D9B7' }]}
+      >
+        <Text style={styles.buttonText}>绑定</Text>
+      </Pressable>
+      <CommonModal
+        show={dialog.show}
+        title={dialog.title}
+        content={dialog.content}
+        closeModal={() => setDialog((current) => ({ ...current, show: false }))}
+      />
+    </View>
+  );
+}
