@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import BackArrow from '@/components/BackArrow';
 import HeaderBand from '@/components/HeaderBand';
+import BindPhone from '@/pages/BindPhone';
 import ManagePlantListLeft from '@/pages/ManagePlantList/components/ManagePlantListLeft';
 import ManagePlantListRight from '@/pages/ManagePlantList/components/ManagePlantListRight';
 import { createPlaceholder } from '@/pages/RoutePlaceholder';
@@ -108,7 +109,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'bindPhone',
     componentName: 'BindPhone',
-    component: todo('BindPhone'),
+    component: BindPhone,
     header: arrow('绑定手机号'),
   },
   {
