@@ -1,0 +1,104 @@
+import { Image } from 'expo-image';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Image as StaticImage,
+  Modal,
+  Pressable,
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { clampIndex, pageFromOffset, type PhotoEntry } from '../TopImgs/photoPages';
+import { closePicture, defaultPost } from './pictures';
+import styles from './style';
+
+export interface PlantImgViewHandle {
+  /** Shows the viewer on page `imgIndex`. */
+  openModal(): void;
+}
+
+export interface PlantImgViewProps {
+  /** The page to show when the viewer opens. */
+  imgIndex?: number;
+  /** The pages. */
+  imgList?: readonly PhotoEntry[];
+  /** Called with the page the viewer stands on while it is scrolled. */
+  changeImgIndex?: (index: number) => void;
+}
+
+/** The full-screen photo viewer, in step with the pager that opens it. */
+const PlantImgView = forwardRef<PlantImgViewHandle, PlantImgViewProps>(function PlantImgView(
+  { imgIndex = 0, imgList = [], changeImgIndex },
+  ref,
+) {
+  const { width, height } = useWindowDimensions();
+  const [show, setShow] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+
+  useImperativeHandle(ref, () => ({ openModal: () => setShow(true) }), []);
+
+  const close = () => setShow(false);
+
+  // The list may have shrunk under a stale index: open on a page that exists.
+  const moveToCurrent = () => {
+    const index = clampIndex(imgIndex, imgList.length);
+    scroll.current?.scrollTo({ x: index * width, y: 0, animated: false });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = pageFromOffset(event.nativeEvent.contentOffset.x, width);
+    changeImgIndex?.(clampIndex(page, imgList.length));
+  };
+
+  return (
+    <Modal
+      testID="PlantImgView.modal"
+      visible={show}
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      onRequestClose={close}
+    >
+      <View style={styles.overlay}>
+        <Pressable
+          testID="PlantImgView.close"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={styles.close}
+          onPress={close}
+        >
+          <StaticImage source={closePicture} style={styles.closePicture} />
+        </Pressable>
+        <ScrollView
+          testID="PlantImgView.scroll"
+          ref={scroll}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          style={styles.scroll}
+        >
+          {imgList.map((entry, index) => (
+            <Image
+              key={`${index}-${entry.img}`}
+              testID="PlantImgView.page"
+              source={{ uri: entry.img }}
+              placeholder={defaultPost}
+              contentFit="contain"
+              placeholderContentFit="contain"
+              style={{ width, height }}
+              onLayout={index === imgList.length - 1 ? moveToCurrent : undefined}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+});
+
+export default PlantImgView;
