@@ -1,0 +1,120 @@
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import AgreementLine, { LOGIN_MOBILE_ORDER } from '@/components/AgreementLine';
+import CommonModal from '@/components/CommonModal';
+import SmsCodeFields, {
+  PHONE_FORMAT_CONTENT,
+  PHONE_FORMAT_TITLE,
+  requestSmsCode,
+} from '@/components/SmsCodeFields';
+import { errorText, openLoginOnGoLogin } from '@/router/goLogin';
+import { useAppNavigation } from '@/router/navigation';
+import api from '@/services/api';
+import { STORE_TYPE, useStore } from '@/store';
+import { saveLoginReply } from '@/utils/session';
+
+import { canLogin } from './canLogin';
+import styles, { HEADER_BAR_HEIGHT } from './style';
+
+interface Dialog {
+  show: boolean;
+  title: string;
+  content: string;
+}
+
+const LOGIN_FAILED = '登录失败';
+
+/** Logs in with a mainland mobile number and an SMS code. */
+export default function LoginMobile() {
+  const { state, dispatch } = useStore();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [verifyCode, setVerifyCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  // The state flag lags a render behind; the ref also stops a second press in the same frame.
+  const busyRef = useRef(false);
+  const [dialog, setDialog] = useState<Dialog>({ show: false, title: '', content: '' });
+
+  const possible = canLogin(phoneNumber, verifyCode, state.hasReadProtocol === true);
+  const active = possible && !busy;
+
+  const setBusyFlag = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+
+  const getCode = () => {
+    void requestSmsCode({
+      phoneNumber,
+      codeCount: state.codeCount,
+      countdownStart: 'beforeRequest',
+      dispatch,
+      navigation,
+    });
+  };
+
+  const login = async () => {
+    if (!possible || busyRef.current) return;
+    setBusyFlag(true);
+    try {
+      const reply = await api.account.LoginByMobile({ phoneNumber, verifyCode });
+      await saveLoginReply(reply, dispatch);
+      dispatch({ type: STORE_TYPE.COUNT_DOWN, data: 0 });
+      setBusyFlag(false);
+      navigation.open('tabs');
+    } catch (error) {
+      setDialog({ show: true, title: LOGIN_FAILED, content: errorText(error) });
+      setBusyFlag(false);
+      openLoginOnGoLogin(navigation, error);
+    }
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top + HEADER_BAR_HEIGHT }]} testID="LoginMobile.page">
+      {/* Edge to edge: the status bar is translucent; its content dark. */}
+      <StatusBar style="dark" />
+      <View style={styles.fields}>
+        <SmsCodeFields
+          testIDPrefix="LoginMobile"
+          phoneNumber={phoneNumber}
+          verifyCode={verifyCode}
+          onChangePhone={setPhoneNumber}
+          onChangeCode={setVerifyCode}
+          onGetCode={getCode}
+          onInvalidPhone={() =>
+            setDialog({ show: true, title: PHONE_FORMAT_TITLE, content: PHONE_FORMAT_CONTENT })
+          }
+        />
+      </View>
+      <AgreementLine order={LOGIN_MOBILE_ORDER} style={styles.agreement} />
+      <Pressable
+        testID="LoginMobile.loginButton"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !active, busy }}
+        disabled={!active}
+        onPress={login}
+        style={[styles.button, { backgroundColor: active ? '#338D58' : '#A9D9B7' }]}
+      >
+        {busy ? (
+          <ActivityIndicator
+            testID="LoginMobile.spinner"
+            size="small"
+            color="#FFFFFF"
+            style={styles.spinner}
+          />
+        ) : null}
+        <Text style={styles.buttonText}>登录</Text>
+      </Pressable>
+      <CommonModal
+        show={dialog.show}
+        title={dialog.title}
+        content={dialog.content}
+        closeModal={() => setDialog((current) => ({ ...current, show: false }))}
+      />
+    </View>
+  );
+}
