@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import BackArrow from '@/components/BackArrow';
 import HeaderBand from '@/components/HeaderBand';
 import BindPhone from '@/pages/BindPhone';
+import LoginMobile from '@/pages/LoginMobile';
 import ManagePlantListLeft from '@/pages/ManagePlantList/components/ManagePlantListLeft';
 import ManagePlantListRight from '@/pages/ManagePlantList/components/ManagePlantListRight';
 import { createPlaceholder } from '@/pages/RoutePlaceholder';
@@ -134,7 +135,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'loginMobile',
     componentName: 'LoginMobile',
-    component: todo('LoginMobile'),
+    component: LoginMobile,
     header: arrow('手机号登录'),
   },
   { name: 'tabs', componentName: 'TabPages', component: TabPages, header: none },
