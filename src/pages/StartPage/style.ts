@@ -3,8 +3,11 @@ import { StyleSheet } from 'react-native';
 export default StyleSheet.create({
   box: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: '#FFFFFF',
+  },
+  picture: {
+    flex: 1,
+    width: '100%',
+    height: '100%',
   },
 });
