@@ -28,7 +28,7 @@ export default function StartPage() {
 
   return (
     <SafeAreaView style={styles.box} testID="StartPage.box">
-      {focused ? <StatusBar style="dark" translucent /> : null}
+      {focused ? <StatusBar style="dark" /> : null}
       <Image testID="StartPage.picture" source={startImg} style={styles.picture} resizeMode="stretch" />
     </SafeAreaView>
   );
