@@ -1,0 +1,77 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import GuidePage from '@/pages/GuidePage';
+import { pageAt, slideTop } from '@/pages/GuidePage/slides';
+
+const Stack = createNativeStackNavigator();
+
+function LoginStub() {
+  return <Text>login screen</Text>;
+}
+
+function renderGuide() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="guidePage" component={GuidePage} />
+        <Stack.Screen name="loginHome" component={LoginStub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('GuidePage', () => {
+  it('marks the first run done as soon as it shows', async () => {
+    renderGuide();
+    await waitFor(async () => expect(await AsyncStorage.getItem('isFirst')).toBe('true'));
+    expect(screen.getByText('记录全球植物')).toBeTruthy();
+    expect(screen.getByText('连接全球7万种植物')).toBeTruthy();
+  });
+
+  it.each([
+    ['"跳过" on slide 1', 'GuidePage.skip'],
+    ['"登录" on slide 2', 'GuidePage.login'],
+  ])('%s opens the login screen', async (_label, testID) => {
+    renderGuide();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(await screen.findByText('login screen')).toBeTruthy();
+  });
+
+  it('moves the green dot with the page shown', () => {
+    renderGuide();
+    const dots = () => screen.getAllByTestId(/^GuidePage\.dot/).map((dot) => dot.props.testID as string);
+    expect(dots()).toEqual(['GuidePage.dot.active', 'GuidePage.dot']);
+    fireEvent.scroll(screen.getByTestId('GuidePage.pager'), {
+      nativeEvent: {
+        contentOffset: { x: 750, y: 0 },
+        contentSize: { width: 1500, height: 800 },
+        layoutMeasurement: { width: 750, height: 800 },
+      },
+    });
+    expect(dots()).toEqual(['GuidePage.dot', 'GuidePage.dot.active']);
+  });
+});
+
+describe('guide layout helpers', () => {
+  it.each([
+    [0, 0],
+    [180, 0],
+    [200, 1],
+    [900, 1],
+    [-40, 0],
+  ])('offset %d shows page %d', (offset, page) => {
+    expect(pageAt(offset, 375, 2)).toBe(page);
+  });
+
+  it('keeps slides clear of the Android status bar only', () => {
+    expect(slideTop(12, 'android', 24)).toBe(36);
+    expect(slideTop(36, 'ios', 44)).toBe(36);
+    expect(slideTop(12, 'web', undefined)).toBe(12);
+  });
+});
