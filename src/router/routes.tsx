@@ -7,6 +7,7 @@ import BindPhone from '@/pages/BindPhone';
 import LoginMobile from '@/pages/LoginMobile';
 import ManagePlantListLeft from '@/pages/ManagePlantList/components/ManagePlantListLeft';
 import ManagePlantListRight from '@/pages/ManagePlantList/components/ManagePlantListRight';
+import PlantDetails from '@/pages/PlantDetails';
 import { createPlaceholder } from '@/pages/RoutePlaceholder';
 import StartPage from '@/pages/StartPage';
 import TabPages from '@/pages/TabPages';
@@ -143,7 +144,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'plantDetails',
     componentName: 'PlantDetails',
-    component: todo('PlantDetails'),
+    component: PlantDetails,
     header: { kind: 'transparent', title: '', arrow: 'white', band: false },
   },
   {
