@@ -32,7 +32,7 @@ function renderPage(params: Routes['protocolPage']) {
   );
 }
 
-const shownTitle = () => navigation.getCurrentOptions()?.title;
+const shownTitle = () => (navigation.getCurrentOptions() as { title?: string } | undefined)?.title;
 
 /** The address the phone web view was given; none while it shows its empty box. */
 const shownUrl = () =>
