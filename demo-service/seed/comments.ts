@@ -97,4 +97,89 @@ const r4 = reply(c5, {
   replyUserId: 'u1',
 });
 
-export const comments: CommentRecord[] = [c1, c2, c3, c4, c5, c6, c7, r1, r2, r3, r4];
+/** Long enough that its menu title is cut, with emoji on both sides of the cut. */
+const c8 = root(
+  'c8',
+  'plant',
+  'p1',
+  'u3',
+  '今年的和平开爆了🌹🌹拍了好多照片📷,阳台满满的花香,真的太幸福了🥰!',
+  '2025-05-07T19:45:00',
+  { score: 8, likedBy: ['u1', 'u2', 'u4'] },
+);
+
+const P2_TALK = [
+  '新手第一次养,求问多久浇一次水?',
+  '放在东窗台,长得很精神。',
+  '换了颗粒土以后根系好多了。',
+  '夏天要避开正午的太阳。',
+  '叶子有点发黄,是不是水浇多了?',
+  '冬天搬进屋里就没问题。',
+  '分株以后两盆都活了。',
+  '春天施一次缓释肥就够了。',
+  '买回来一个月就开花了,开心。',
+  '这个价格入手太值了。',
+  '注意通风,不然容易生虫。',
+];
+const P2_USERS = ['u1', 'u2', 'u3', 'u4'];
+
+/** More than one page of comments on p2, newest first from the end of April backwards. */
+const p2Comments: CommentRecord[] = Array.from({ length: 34 }, (_, i) => {
+  const day = String(30 - Math.floor(i / 2)).padStart(2, '0');
+  const hour = i % 2 === 0 ? '20' : '09';
+  return root(
+    `c${9 + i}`,
+    'plant',
+    'p2',
+    P2_USERS[i % P2_USERS.length],
+    `${P2_TALK[i % P2_TALK.length]}(${34 - i}楼)`,
+    `2025-04-${day}T${hour}:15:00`,
+    { score: [10, 8, 6, 4, 2][i % 5], likedBy: i % 3 === 0 ? ['u2'] : [] },
+  );
+});
+
+const [p2First, p2Second] = p2Comments;
+const r5 = reply(p2First, {
+  commentId: 'c9r1',
+  userId: 'u3',
+  content: '一周一次,土干透再浇 💧',
+  createdTime: '2025-04-30T21:00:00',
+  replyToId: p2First.commentId,
+  replyUserId: p2First.userId,
+});
+const r6 = reply(p2First, {
+  commentId: 'c9r2',
+  userId: 'u2',
+  content: '同意楼上,别积水。',
+  createdTime: '2025-04-30T21:30:00',
+  replyToId: 'c9r1',
+  replyUserId: 'u3',
+  likedBy: ['u1'],
+});
+const r7 = reply(p2Second, {
+  commentId: 'c10r1',
+  userId: 'u4',
+  content: '东窗台确实合适。',
+  createdTime: '2025-04-30T10:00:00',
+  replyToId: p2Second.commentId,
+  replyUserId: p2Second.userId,
+});
+
+export const comments: CommentRecord[] = [
+  c1,
+  c2,
+  c3,
+  c4,
+  c5,
+  c6,
+  c7,
+  c8,
+  ...p2Comments,
+  r1,
+  r2,
+  r3,
+  r4,
+  r5,
+  r6,
+  r7,
+];
