@@ -3,7 +3,8 @@
  * module and exports its list; add new lists here.
  */
 import { accountRoutes } from './account';
+import { commentRoutes } from './comments';
 import { globalRoutes } from './global';
 import type { Route } from './router';
 
-export const allRoutes: Route[] = [...accountRoutes, ...globalRoutes];
+export const allRoutes: Route[] = [...accountRoutes, ...globalRoutes, ...commentRoutes];
