@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/router/navigationRef';
 import { openRoute, pushRoute } from '@/router/navigation';
 import RootStack from '@/router/RootStack';
+import { StoreProvider } from '@/store';
+import { STORAGE_KEYS, setItem } from '@/utils/storage';
 
 import { fakeBackHandler, pressBack } from '@/test-utils/fakeBackHandler';
 
@@ -33,12 +35,16 @@ function topParams(): unknown {
 }
 
 async function renderApp() {
+  // A returning, logged-in user: the start screen sends them to the tabs.
+  await setItem(STORAGE_KEYS.IS_FIRST, 'true');
+  await setItem(STORAGE_KEYS.TOKEN, 'token-1');
   render(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack />
-    </NavigationContainer>,
+    <StoreProvider>
+      <NavigationContainer ref={navigationRef}>
+        <RootStack />
+      </NavigationContainer>
+    </StoreProvider>,
   );
-  // The start screen moves on to the tabs on its first focus.
   await screen.findByTestId('TabPages.tab.home');
   // The pager marks its pages loaded on a timer; let it run inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -3,16 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { patchStoredUserInfo, saveLoginReply } from '@/utils/session';
 import { getItem } from '@/utils/storage';
 
-// The token lives in the secure store on phones; an in-memory one stands in for it.
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    deleteItemAsync: async (key: string) => void items.delete(key),
-  };
-});
-
 describe('session records', () => {
   beforeEach(() => AsyncStorage.clear());
 
