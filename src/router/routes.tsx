@@ -4,10 +4,13 @@ import type { ComponentType } from 'react';
 import BackArrow from '@/components/BackArrow';
 import HeaderBand from '@/components/HeaderBand';
 import BindPhone from '@/pages/BindPhone';
+import GuidePage from '@/pages/GuidePage';
+import LoginHome from '@/pages/LoginHome';
 import LoginMobile from '@/pages/LoginMobile';
 import ManagePlantListLeft from '@/pages/ManagePlantList/components/ManagePlantListLeft';
 import ManagePlantListRight from '@/pages/ManagePlantList/components/ManagePlantListRight';
 import PlantDetails from '@/pages/PlantDetails';
+import ProtocolPage from '@/pages/ProtocolPage';
 import { createPlaceholder } from '@/pages/RoutePlaceholder';
 import StartPage from '@/pages/StartPage';
 import TabPages from '@/pages/TabPages';
@@ -65,7 +68,7 @@ export const ROUTES: RouteEntry[] = [
     component: StartPage,
     header: { kind: 'transparent', title: '', band: false },
   },
-  { name: 'guidePage', componentName: 'GuidePage', component: todo('GuidePage'), header: none },
+  { name: 'guidePage', componentName: 'GuidePage', component: GuidePage, header: none },
   {
     name: 'plantFamilyStoryFeedBack',
     componentName: 'PlantFamilyStoryFeedBack',
@@ -126,11 +129,11 @@ export const ROUTES: RouteEntry[] = [
     component: todo('PersonSetting'),
     header: arrow('个人设置'),
   },
-  { name: 'loginHome', componentName: 'LoginHome', component: todo('LoginHome'), header: none },
+  { name: 'loginHome', componentName: 'LoginHome', component: LoginHome, header: none },
   {
     name: 'protocolPage',
     componentName: 'ProtocolPage',
-    component: todo('ProtocolPage'),
+    component: ProtocolPage,
     header: arrow('协议'),
   },
   {
