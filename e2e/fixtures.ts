@@ -89,3 +89,46 @@ export async function swipe(
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await client.detach();
 }
+
+/** The demo's SMS code, unless the service was started with another. */
+export const DEMO_SMS_CODE = '123456';
+
+/** Past the guide and the first-run agreement dialog; nobody logged in. */
+export async function pastFirstRun(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('isFirst', 'true');
+    localStorage.setItem('hasRead', '1111');
+  });
+}
+
+export interface DemoLogin {
+  token: string;
+  userInfo: Record<string, unknown>;
+}
+
+/** Logs in on the demo service by phone and has the app start with that login stored. */
+export async function loggedIn(
+  page: Page,
+  demo: DemoService,
+  phoneNumber = '13800000001',
+): Promise<DemoLogin> {
+  const res = await fetch(`${demo.url}/api/v1/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phoneNumber, verifyCode: DEMO_SMS_CODE }),
+  });
+  const { data } = (await res.json()) as { data: DemoLogin };
+  await page.addInitScript(
+    ({ token, userInfo }) => {
+      localStorage.setItem('token', token);
+      localStorage.setItem('userInfo', userInfo);
+      localStorage.setItem('isFirst', 'true');
+      localStorage.setItem('hasRead', '1111');
+    },
+    { token: data.token, userInfo: JSON.stringify(data.userInfo) },
+  );
+  return data;
+}
+
+/** A value the app keeps in localStorage. */
+export const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);

@@ -1,39 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type DemoService } from './fixtures';
+import { DEMO_SMS_CODE, expect, loggedIn, pastFirstRun, stored, test } from './fixtures';
 
 const PHONE = '13912345678';
-const CODE = '123456';
-
-/** Past the guide and the first-run agreement dialog; nobody logged in. */
-async function pastFirstRun(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('isFirst', 'true');
-    localStorage.setItem('hasRead', '1111');
-  });
-}
-
-/** Logs in on the demo service and has the app start with that login stored. */
-async function loggedIn(page: Page, demo: DemoService, phoneNumber: string) {
-  const res = await fetch(`${demo.url}/api/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phoneNumber, verifyCode: CODE }),
-  });
-  const { data } = (await res.json()) as { data: { token: string; userInfo: Record<string, unknown> } };
-  await page.addInitScript(
-    ({ token, userInfo }) => {
-      localStorage.setItem('token', token);
-      localStorage.setItem('userInfo', userInfo);
-      localStorage.setItem('isFirst', 'true');
-      localStorage.setItem('hasRead', '1111');
-    },
-    { token: data.token, userInfo: JSON.stringify(data.userInfo) },
-  );
-  return data;
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+const CODE = DEMO_SMS_CODE;
 
 async function fillLogin(page: Page, phone: string, code: string) {
   await page.getByTestId('LoginMobile.phoneInput').fill(phone);

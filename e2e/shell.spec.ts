@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, swipe, test } from './fixtures';
+import { expect, loggedIn, swipe, test } from './fixtures';
 
 /** The tab page whose placeholder title lies inside the window (the pager keeps the others off screen). */
 async function shownTab(page: Page): Promise<string> {
@@ -12,6 +12,11 @@ async function shownTab(page: Page): Promise<string> {
   }
   return '';
 }
+
+// A returning, logged-in user: the start screen goes straight on to the tabs.
+test.beforeEach(async ({ app, demo }) => {
+  await loggedIn(app, demo);
+});
 
 test('the app opens on the home page of the tabs at a phone viewport', async ({ app }) => {
   await app.goto('/');
