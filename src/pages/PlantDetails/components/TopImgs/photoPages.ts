@@ -1,5 +1,6 @@
 import { getObjectFinalValue } from '@/utils';
 
+import type { TopImgInfo } from '../../types';
 import type { ViewKey } from '../ImageViewColumn/buttonList';
 import type { SeasonChoice } from '../SeasonBar/seasonList';
 
@@ -10,8 +11,14 @@ export interface PhotoEntry {
   sourceName?: string;
 }
 
-/** Reads the members of the photo record that picking the pages needs. */
-type PhotoRecord = object;
+// A stray null or a record without an address still makes a page, not a crash.
+function toEntry(photo: unknown): PhotoEntry {
+  const { img, sourceName } = (photo ?? {}) as { img?: unknown; sourceName?: unknown };
+  return {
+    img: typeof img === 'string' ? img : '',
+    sourceName: typeof sourceName === 'string' ? sourceName : '',
+  };
+}
 
 /**
  * The pages for a season and a view: that season's list for the view when it
@@ -19,12 +26,12 @@ type PhotoRecord = object;
  * gives the default pictures.
  */
 export function selectPhotoPages(
-  record: PhotoRecord | null | undefined,
+  record: TopImgInfo | null | undefined,
   season: SeasonChoice,
   view: ViewKey,
 ): PhotoEntry[] {
   const chosen = season ? getObjectFinalValue<unknown>(record, `${season}.${view}`) : undefined;
-  if (Array.isArray(chosen) && chosen.length > 0) return chosen as PhotoEntry[];
+  if (Array.isArray(chosen) && chosen.length > 0) return chosen.map(toEntry);
   const defaults = getObjectFinalValue<unknown>(record, 'defaultImgList');
   if (!Array.isArray(defaults)) return [];
   return defaults.map((img) => ({ img: String(img ?? ''), sourceName: '' }));

@@ -1,3 +1,4 @@
+import type { TopImgInfo } from '../../../types';
 import { clampIndex, dotsLeft, pageFromOffset, selectPhotoPages } from '../photoPages';
 
 const entry = (img: string) => ({ img, sourceName: 'x' });
@@ -21,6 +22,14 @@ describe('selectPhotoPages', () => {
     expect(selectPhotoPages(record, season, view).map((page) => page.img)).toEqual(images);
   });
 
+  it('makes a null photo or one without an address into a page without a picture', () => {
+    const odd = { summer: { leaf: [null, { sourceName: 's' }] } } as unknown as TopImgInfo;
+    expect(selectPhotoPages(odd, 'summer', 'leaf')).toEqual([
+      { img: '', sourceName: '' },
+      { img: '', sourceName: 's' },
+    ]);
+  });
+
   it('makes default addresses into entries with an empty source', () => {
     expect(selectPhotoPages({ defaultImgList: ['a'] }, '', 'allImgs')).toEqual([
       { img: 'a', sourceName: '' },
@@ -34,7 +43,8 @@ describe('selectPhotoPages', () => {
     ['a default list that is not a list', { defaultImgList: 'oops' }],
     ['a view that is not a list and no defaults', { summer: { leaf: 'oops' } }],
   ])('gives no pages for %s', (_label, value) => {
-    expect(selectPhotoPages(value, 'summer', 'leaf')).toEqual([]);
+    // The service's replies are not checked on arrival, so odd shapes come through as they are.
+    expect(selectPhotoPages(value as TopImgInfo, 'summer', 'leaf')).toEqual([]);
   });
 });
 
