@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ToastApi } from './types';
@@ -53,7 +54,7 @@ export function ToastHost() {
   }, [shown]);
 
   if (!shown) return null;
-  return (
+  const toast = (
     <View style={styles.overlay}>
       <View style={styles.box}>
         <Text testID="Toast.text" style={styles.text}>
@@ -62,16 +63,22 @@ export function ToastHost() {
       </View>
     </View>
   );
+  // Dialogs and sheets are portals on top of the app; the toast goes above them, as Android's does.
+  return typeof document === 'undefined' ? toast : createPortal(toast, document.body);
 }
 
 const styles = StyleSheet.create({
   overlay: {
-    ...StyleSheet.absoluteFill,
+    position: 'fixed' as 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
     // Never catches touches meant for the screen below.
     pointerEvents: 'none',
-    zIndex: 1000,
+    zIndex: 100000,
   },
   box: {
     maxWidth: '80%',
