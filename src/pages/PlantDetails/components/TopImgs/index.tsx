@@ -18,6 +18,7 @@ import PlantModal, { type PlantModalHandle } from '../PlantModal';
 import type { TopImgInfo } from '../../types';
 import SeasonBar from '../SeasonBar';
 import type { SeasonChoice } from '../SeasonBar/seasonList';
+import { dropFocus } from './dropFocus';
 import { clampIndex, dotsLeft, pageFromOffset, selectPhotoPages, type PhotoEntry } from './photoPages';
 import styles from './style';
 
@@ -90,7 +91,10 @@ export default function TopImgs({
     pager.current?.scrollTo({ x: next * width, y: 0, animated: false });
   };
 
-  const openViewer = () => viewer.current?.openModal();
+  const openViewer = () => {
+    dropFocus();
+    viewer.current?.openModal();
+  };
 
   return (
     <View testID="TopImgs.block" style={[styles.block, { height: topImgHeight }]}>

@@ -1,0 +1,2 @@
+/** Phones keep no focus on a tapped photo: nothing to do. */
+export function dropFocus(): void {}
