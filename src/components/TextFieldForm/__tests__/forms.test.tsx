@@ -1,0 +1,245 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { canSubmit, counterText, limitText } from '@/components/TextFieldForm';
+import EditIntroduce from '@/pages/EditIntroduce';
+import EditUserName from '@/pages/EditUserName';
+import FeedBack from '@/pages/FeedBack';
+import api from '@/services/api';
+import { StoreProvider, useStore, type StoreState } from '@/store';
+
+jest.mock('@/services/api', () => ({
+  __esModule: true,
+  default: {
+    account: { ChangeUserName: jest.fn(), ChangeIntroduce: jest.fn() },
+    global: { SendFeedBack: jest.fn() },
+  },
+}));
+
+const changeUserName = api.account.ChangeUserName as jest.Mock;
+const changeIntroduce = api.account.ChangeIntroduce as jest.Mock;
+const sendFeedBack = api.global.SendFeedBack as jest.Mock;
+
+type Routes = { previous: undefined; form: undefined; loginHome: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+const navigationRef = createNavigationContainerRef<Routes>();
+const storeRef: { current: StoreState | null } = { current: null };
+/** The store as the probe last saw it. */
+const store = () => storeRef.current as StoreState;
+
+function StoreProbe() {
+  const { state } = useStore();
+  useEffect(() => {
+    storeRef.current = state;
+  }, [state]);
+  return null;
+}
+
+const Previous = () => <Text>previous</Text>;
+const Login = () => <Text>login</Text>;
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/** The form screen opened over another screen, under a transparent header as in the app. */
+async function openForm(Form: ComponentType) {
+  render(
+    <StoreProvider>
+      <StoreProbe />
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerTransparent: true }}>
+          <Stack.Screen name="previous" component={Previous} />
+          <Stack.Screen name="form" component={Form} />
+          <Stack.Screen name="loginHome" component={Login} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  await screen.findByText('previous');
+  await act(async () => navigationRef.navigate('form'));
+}
+
+const storedRecord = async () => JSON.parse((await AsyncStorage.getItem('userInfo')) ?? 'null');
+// A screen under the login screen is hidden from queries by default; it is still there.
+const shown = { includeHiddenElements: true };
+const submitStyle = (id: string) => screen.getByTestId(id, shown).props.style;
+const isEnabled = (id: string) => screen.getByTestId(id, shown).props.accessibilityState.disabled === false;
+
+async function press(id: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+}
+
+// Every test on fake time: the tip's go-back timer and the stack's animations stay under the test's control.
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  for (const mock of [changeUserName, changeIntroduce, sendFeedBack]) mock.mockResolvedValue(null);
+});
+
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
+describe('text rules', () => {
+  it.each([
+    ['short text stays', 'abc', 5, 'abc'],
+    ['a paste keeps its beginning', 'a'.repeat(350), 300, 'a'.repeat(300)],
+    ['an emoji is not cut in half', 'ab🌱', 3, 'ab'],
+  ])('%s', (_case, text, max, expected) => {
+    expect(limitText(text, max)).toBe(expected);
+  });
+
+  it.each([
+    ['', false, false, false],
+    ['   ', false, false, false],
+    [' a ', false, false, true],
+    ['a', true, false, false],
+    ['', false, true, true],
+    ['', true, true, false],
+  ])('text %j busy %p allowEmpty %p can send: %p', (text, busy, allowEmpty, expected) => {
+    expect(canSubmit(text, busy, allowEmpty)).toBe(expected);
+  });
+
+  it('counts "N / max"', () => {
+    expect(counterText('', 300)).toBe('0 / 300');
+  });
+});
+
+describe('EditUserName', () => {
+  it('fills from the stored record, sends the name trimmed, patches the record, tips and goes back', async () => {
+    await AsyncStorage.setItem('userInfo', JSON.stringify({ userId: 'u1', userName: '旧名', avatar: 'a' }));
+    await openForm(EditUserName);
+    expect(await screen.findByDisplayValue('旧名')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('EditUserName.input'), '  小绿  ');
+    await press('EditUserName.submit');
+
+    expect(changeUserName).toHaveBeenCalledWith({ userName: '小绿' });
+    const patched = { userId: 'u1', userName: '小绿', avatar: 'a' };
+    expect(await storedRecord()).toEqual(patched);
+    expect(store().userInfo).toEqual(patched);
+    expect(screen.getByTestId('CommonTips.text')).toHaveTextContent('提交成功');
+
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(routeNames()).toEqual(['previous']);
+  });
+
+  it('a blank name leaves the button pale and sends nothing', async () => {
+    await openForm(EditUserName);
+    const input = await screen.findByTestId('EditUserName.input');
+    fireEvent.changeText(input, '   ');
+    expect(isEnabled('EditUserName.submit')).toBe(false);
+    expect(submitStyle('EditUserName.submit')).toContainEqual({ backgroundColor: '#A9D9B7' });
+    await press('EditUserName.submit');
+    expect(changeUserName).not.toHaveBeenCalled();
+  });
+
+  it('takes at most 10 characters', async () => {
+    await openForm(EditUserName);
+    const input = await screen.findByTestId('EditUserName.input');
+    expect(input.props.maxLength).toBe(10);
+    fireEvent.changeText(input, '一二三四五六七八九十十一');
+    expect(screen.getByTestId('EditUserName.input').props.value).toBe('一二三四五六七八九十');
+  });
+
+  it('writes nothing and dispatches nothing without a stored record, yet tips after the success', async () => {
+    await openForm(EditUserName);
+    fireEvent.changeText(await screen.findByTestId('EditUserName.input'), '小绿');
+    await press('EditUserName.submit');
+    expect(changeUserName).toHaveBeenCalledWith({ userName: '小绿' });
+    expect(await AsyncStorage.getItem('userInfo')).toBeNull();
+    expect(store().userInfo).toEqual({});
+    expect(screen.getByTestId('CommonTips.text')).toHaveTextContent('提交成功');
+  });
+
+  it.each([
+    ['"goLogin" opens the login screen', 'goLogin', ['previous', 'form', 'loginHome']],
+    ['another failure is dropped', '昵称不能为空', ['previous', 'form']],
+  ])('%s, keeping the text and writing nothing', async (_case, message, routes) => {
+    await AsyncStorage.setItem('userInfo', JSON.stringify({ userId: 'u1', userName: '旧名' }));
+    changeUserName.mockRejectedValueOnce(new Error(message));
+    await openForm(EditUserName);
+    await screen.findByDisplayValue('旧名');
+    fireEvent.changeText(screen.getByTestId('EditUserName.input'), '新名');
+    await press('EditUserName.submit');
+    expect(routeNames()).toEqual(routes);
+    expect(await storedRecord()).toEqual({ userId: 'u1', userName: '旧名' });
+    expect(store().userInfo).toEqual({});
+    expect(screen.getByTestId('EditUserName.input', shown).props.value).toBe('新名');
+    expect(isEnabled('EditUserName.submit')).toBe(true);
+    expect(screen.getByTestId('CommonTips.text', shown)).not.toHaveTextContent('提交成功');
+  });
+});
+
+describe('EditIntroduce', () => {
+  it('a 350-character paste keeps 300 and the counter shows 300', async () => {
+    await openForm(EditIntroduce);
+    expect(await screen.findByTestId('EditIntroduce.counter')).toHaveTextContent('0 / 300');
+    fireEvent.changeText(screen.getByTestId('EditIntroduce.input'), '草'.repeat(350));
+    expect(screen.getByTestId('EditIntroduce.input').props.value).toBe('草'.repeat(300));
+    expect(screen.getByTestId('EditIntroduce.counter')).toHaveTextContent('300 / 300');
+  });
+
+  it('sends and stores an empty introduction', async () => {
+    await AsyncStorage.setItem('userInfo', JSON.stringify({ userId: 'u1', selfIntroduce: '爱多肉' }));
+    await openForm(EditIntroduce);
+    await screen.findByDisplayValue('爱多肉');
+    fireEvent.changeText(screen.getByTestId('EditIntroduce.input'), '  ');
+    expect(isEnabled('EditIntroduce.submit')).toBe(true);
+    await press('EditIntroduce.submit');
+    expect(changeIntroduce).toHaveBeenCalledWith({ selfIntroduce: '' });
+    expect(await storedRecord()).toEqual({ userId: 'u1', selfIntroduce: '' });
+  });
+});
+
+describe('FeedBack', () => {
+  it('sends once while busy, with the spinner, then tips and goes back', async () => {
+    let finish: (value: null) => void = () => undefined;
+    sendFeedBack.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    await openForm(FeedBack);
+    fireEvent.changeText(await screen.findByTestId('FeedBack.input'), ' 很好用 ');
+    expect(isEnabled('FeedBack.submit')).toBe(true);
+
+    await press('FeedBack.submit');
+    await press('FeedBack.submit');
+    expect(sendFeedBack).toHaveBeenCalledTimes(1);
+    expect(sendFeedBack).toHaveBeenCalledWith({ feedback: '很好用' });
+    expect(screen.getByTestId('FeedBack.spinner')).toBeTruthy();
+    expect(isEnabled('FeedBack.submit')).toBe(false);
+
+    await act(async () => finish(null));
+    expect(screen.queryByTestId('FeedBack.spinner')).toBeNull();
+    expect(screen.getByTestId('CommonTips.text')).toHaveTextContent('提交成功');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(routeNames()).toEqual(['previous']);
+  });
+
+  it('a blank text sends nothing; a failure keeps the text', async () => {
+    sendFeedBack.mockRejectedValueOnce(new Error('网络连不上呐'));
+    await openForm(FeedBack);
+    const input = await screen.findByTestId('FeedBack.input');
+    fireEvent.changeText(input, '   ');
+    await press('FeedBack.submit');
+    expect(sendFeedBack).not.toHaveBeenCalled();
+
+    fireEvent.changeText(input, '建议');
+    await press('FeedBack.submit');
+    expect(sendFeedBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('FeedBack.input').props.value).toBe('建议');
+    expect(isEnabled('FeedBack.submit')).toBe(true);
+    expect(routeNames()).toEqual(['previous', 'form']);
+  });
+});

@@ -1,0 +1,83 @@
+import { useHeaderHeight } from '@react-navigation/elements';
+import { StatusBar } from 'expo-status-bar';
+import { ActivityIndicator, Platform, Pressable, Text, TextInput, View } from 'react-native';
+
+import CommonTips from '@/components/CommonTips';
+
+import styles, { GREEN, PALE_GREEN } from './style';
+import { counterText } from './textRules';
+import { useTextForm, type TextFormOptions } from './useTextForm';
+
+export { SUBMIT_TIP, useTextForm } from './useTextForm';
+export type { TextForm, TextFormOptions } from './useTextForm';
+export { canSubmit, counterText, limitText } from './textRules';
+
+export interface TextFieldFormProps extends TextFormOptions {
+  /** Prefix of the testIDs: `<testID>.input`, `.counter`, `.submit`. */
+  testID: string;
+  placeholder: string;
+  /** A 200-point box with the text from the top, in place of one line. */
+  multiline?: boolean;
+  /** Shows "N / maxLength" under the input. */
+  counter?: boolean;
+  buttonText: string;
+  /** A small spinner left of the button text while the request runs. */
+  spinner?: boolean;
+}
+
+/** A screen that edits and sends one text, under a transparent header. */
+export default function TextFieldForm({
+  testID,
+  placeholder,
+  multiline = false,
+  counter = false,
+  buttonText,
+  spinner = false,
+  ...options
+}: TextFieldFormProps) {
+  const headerHeight = useHeaderHeight();
+  const { text, changeText, busy, enabled, submit, tipsRef } = useTextForm(options);
+
+  return (
+    <View testID={`${testID}.page`} style={[styles.page, { paddingTop: headerHeight }]}>
+      <StatusBar style="dark" />
+      <View style={styles.inputBox}>
+        <TextInput
+          testID={`${testID}.input`}
+          style={[styles.input, multiline && styles.multiline]}
+          value={text}
+          onChangeText={changeText}
+          placeholder={placeholder}
+          placeholderTextColor="#BBBBBB"
+          maxLength={options.maxLength}
+          multiline={multiline}
+          clearButtonMode={Platform.OS === 'ios' ? 'while-editing' : undefined}
+        />
+      </View>
+      {counter && (
+        <Text testID={`${testID}.counter`} style={styles.counter}>
+          {counterText(text, options.maxLength)}
+        </Text>
+      )}
+      <Pressable
+        testID={`${testID}.submit`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled, busy }}
+        disabled={!enabled}
+        onPress={submit}
+        style={[styles.button, { backgroundColor: enabled ? GREEN : PALE_GREEN }]}
+      >
+        {spinner && busy && (
+          <ActivityIndicator
+            testID={`${testID}.spinner`}
+            size="small"
+            color="#FFFFFF"
+            style={styles.spinner}
+          />
+        )}
+        <Text style={styles.buttonText}>{buttonText}</Text>
+      </Pressable>
+      <CommonTips ref={tipsRef} />
+    </View>
+  );
+}

@@ -1,0 +1,101 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState, type RefObject } from 'react';
+
+import type { CommonTipsHandle } from '@/components/CommonTips';
+import { openLoginOnGoLogin } from '@/router/goLogin';
+import { useAppNavigation } from '@/router/navigation';
+import { useStore, type StoreDispatch } from '@/store';
+
+import { canSubmit, limitText } from './textRules';
+
+export const SUBMIT_TIP = '提交成功';
+
+export interface TextFormOptions {
+  /** The input's character limit. */
+  maxLength: number;
+  /** The form may send an empty text. */
+  allowEmpty?: boolean;
+  /** Gives the input's text each time the screen gains focus; without it the input starts empty. */
+  load?: () => Promise<string>;
+  /** Sends the trimmed text; rejects with the request error. */
+  send: (text: string) => Promise<unknown>;
+  /** Runs after the service accepted the trimmed text, before the tip. */
+  afterSend?: (text: string, dispatch: StoreDispatch) => Promise<unknown>;
+}
+
+export interface TextForm {
+  text: string;
+  changeText(text: string): void;
+  busy: boolean;
+  enabled: boolean;
+  submit(): Promise<void>;
+  tipsRef: RefObject<CommonTipsHandle | null>;
+}
+
+/**
+ * A form that sends one text: trimmed, one request at a time, the tip
+ * "提交成功" and going back after a success; a failure keeps the text for
+ * another try and "goLogin" opens the login screen.
+ */
+export function useTextForm({
+  maxLength,
+  allowEmpty = false,
+  load,
+  send,
+  afterSend,
+}: TextFormOptions): TextForm {
+  const navigation = useAppNavigation();
+  const { dispatch } = useStore();
+  const [text, setText] = useState('');
+  const [busy, setBusy] = useState(false);
+  // The state is a render behind: two presses in one moment must still send once.
+  const busyRef = useRef(false);
+  const tipsRef = useRef<CommonTipsHandle | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!load) return undefined;
+      let current = true;
+      load().then(
+        (loaded) => {
+          if (current) setText(limitText(loaded, maxLength));
+        },
+        // An unreadable record leaves the input as it was.
+        () => undefined,
+      );
+      return () => {
+        current = false;
+      };
+    }, [load, maxLength]),
+  );
+
+  const changeText = useCallback((next: string) => setText(limitText(next, maxLength)), [maxLength]);
+
+  const setBusyFlag = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+
+  const submit = async () => {
+    if (!canSubmit(text, busyRef.current, allowEmpty)) return;
+    const trimmed = text.trim();
+    setBusyFlag(true);
+    try {
+      await send(trimmed);
+    } catch (error) {
+      setBusyFlag(false);
+      openLoginOnGoLogin(navigation, error);
+      return;
+    }
+    setBusyFlag(false);
+    try {
+      await afterSend?.(trimmed, dispatch);
+    } catch {
+      // A storage failure ends the success quietly; the text stays for another try.
+      return;
+    }
+    tipsRef.current?.showInfo({ message: SUBMIT_TIP, goBack: true });
+  };
+
+  return { text, changeText, busy, enabled: canSubmit(text, busy, allowEmpty), submit, tipsRef };
+}
