@@ -4,6 +4,9 @@ import type { ComponentType } from 'react';
 import BackArrow from '@/components/BackArrow';
 import HeaderBand from '@/components/HeaderBand';
 import BindPhone from '@/pages/BindPhone';
+import EditIntroduce from '@/pages/EditIntroduce';
+import EditUserName from '@/pages/EditUserName';
+import FeedBack from '@/pages/FeedBack';
 import GuidePage from '@/pages/GuidePage';
 import LoginHome from '@/pages/LoginHome';
 import LoginMobile from '@/pages/LoginMobile';
@@ -98,16 +101,16 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'editUserName',
     componentName: 'EditUserName',
-    component: todo('EditUserName'),
+    component: EditUserName,
     header: arrow('修改昵称'),
   },
   {
     name: 'editIntroduce',
     componentName: 'EditIntroduce',
-    component: todo('EditIntroduce'),
+    component: EditIntroduce,
     header: arrow('修改简介'),
   },
-  { name: 'feedBack', componentName: 'FeedBack', component: todo('FeedBack'), header: arrow('意见反馈') },
+  { name: 'feedBack', componentName: 'FeedBack', component: FeedBack, header: arrow('意见反馈') },
   { name: 'aboutUs', componentName: 'AboutUs', component: todo('AboutUs'), header: arrow('关于我们') },
   { name: 'plantFamilyStory', componentName: 'Article', component: todo('Article'), header: none },
   { name: 'noteDetails', componentName: 'NoteDetails', component: todo('NoteDetails'), header: none },
