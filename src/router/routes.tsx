@@ -12,6 +12,7 @@ import LoginHome from '@/pages/LoginHome';
 import LoginMobile from '@/pages/LoginMobile';
 import ManagePlantListLeft from '@/pages/ManagePlantList/components/ManagePlantListLeft';
 import ManagePlantListRight from '@/pages/ManagePlantList/components/ManagePlantListRight';
+import PersonSetting from '@/pages/PersonSetting';
 import PlantDetails from '@/pages/PlantDetails';
 import ProtocolPage from '@/pages/ProtocolPage';
 import { createPlaceholder } from '@/pages/RoutePlaceholder';
@@ -129,7 +130,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'personSetting',
     componentName: 'PersonSetting',
-    component: todo('PersonSetting'),
+    component: PersonSetting,
     header: arrow('个人设置'),
   },
   { name: 'loginHome', componentName: 'LoginHome', component: LoginHome, header: none },
