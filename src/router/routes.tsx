@@ -12,6 +12,7 @@ import LoginHome from '@/pages/LoginHome';
 import LoginMobile from '@/pages/LoginMobile';
 import ManagePlantListLeft from '@/pages/ManagePlantList/components/ManagePlantListLeft';
 import ManagePlantListRight from '@/pages/ManagePlantList/components/ManagePlantListRight';
+import PersonData from '@/pages/PersonData';
 import PersonSetting from '@/pages/PersonSetting';
 import PlantDetails from '@/pages/PlantDetails';
 import ProtocolPage from '@/pages/ProtocolPage';
@@ -171,7 +172,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'personData',
     componentName: 'PersonData',
-    component: todo('PersonData'),
+    component: PersonData,
     header: arrow('个人资料'),
   },
 ];
