@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import BackArrow from '@/components/BackArrow';
 import HeaderBand from '@/components/HeaderBand';
+import AboutUs from '@/pages/AboutUs';
 import BindPhone from '@/pages/BindPhone';
 import EditIntroduce from '@/pages/EditIntroduce';
 import EditUserName from '@/pages/EditUserName';
@@ -113,7 +114,7 @@ export const ROUTES: RouteEntry[] = [
     header: arrow('修改简介'),
   },
   { name: 'feedBack', componentName: 'FeedBack', component: FeedBack, header: arrow('意见反馈') },
-  { name: 'aboutUs', componentName: 'AboutUs', component: todo('AboutUs'), header: arrow('关于我们') },
+  { name: 'aboutUs', componentName: 'AboutUs', component: AboutUs, header: arrow('关于我们') },
   { name: 'plantFamilyStory', componentName: 'Article', component: todo('Article'), header: none },
   { name: 'noteDetails', componentName: 'NoteDetails', component: todo('NoteDetails'), header: none },
   {
