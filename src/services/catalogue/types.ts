@@ -206,7 +206,11 @@ export interface ApiCatalogue {
     LoginByNone: Entry<{ deviceUniqueId: string }, LoginReply>;
     LoginByMobile: Entry<{ phoneNumber: string; verifyCode: string }, LoginReply>;
     LoginByWechat: Entry<{ code: string }, LoginReply>;
-    LoginByApple: Entry<{ appleUserCode: string }, LoginReply>;
+    /** The identity token and authorisation code go along so the service can verify the credential. */
+    LoginByApple: Entry<
+      { appleUserCode: string; identityToken?: string | null; authorizationCode?: string | null },
+      LoginReply
+    >;
     /** Deletes the account. */
     LoginOff: BareEntry;
   };
