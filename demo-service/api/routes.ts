@@ -4,7 +4,8 @@
  */
 import { accountRoutes } from './account';
 import { commentRoutes } from './comments';
+import { familyRoutes } from './family';
 import { globalRoutes } from './global';
 import type { Route } from './router';
 
-export const allRoutes: Route[] = [...accountRoutes, ...globalRoutes, ...commentRoutes];
+export const allRoutes: Route[] = [...accountRoutes, ...globalRoutes, ...commentRoutes, ...familyRoutes];
