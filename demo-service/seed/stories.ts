@@ -70,10 +70,40 @@ export const stories: StoryRecord[] = [
     likedBy: [],
     collectedBy: [],
   },
+  {
+    familyStoryId: 's4',
+    familyId: 'g1',
+    authorId: 'u2',
+    title: '月季、玫瑰和蔷薇怎么分',
+    contentJSON: [
+      text('花店里的“玫瑰”多半是月季:它四季开花,枝刺稀疏。'),
+      picture('story-s4-1'),
+      text('真正的玫瑰一年只开一季,茎上密生细刺;蔷薇则多是攀援的小花。'),
+    ],
+    imgList: [img('story-s4-1')],
+    createdTime: '2025-05-20T08:30:00',
+    likedBy: ['u1'],
+    collectedBy: [],
+  },
+  {
+    familyStoryId: 's5',
+    familyId: 'f1',
+    authorId: 'u3',
+    title: '为什么说樱花和桃花是亲戚',
+    contentJSON: [
+      text('樱、桃、李、杏、梅同在李属,花都有五枚花瓣和一枚心皮。'),
+      text('区分它们,看花梗和花瓣尖端最简单。'),
+    ],
+    imgList: [],
+    createdTime: '2024-04-02T14:00:00',
+    likedBy: [],
+    collectedBy: ['u1'],
+  },
 ];
 
 export const storyImages: TileSpec[] = [
   tile('story-s1-1', 'disc', '#FCE4EC', '#C2185B'),
   tile('story-s2-1', 'disc', '#FFF8E1', '#F9A825'),
   tile('story-s3-1', 'disc', '#E0F2F1', '#00897B'),
+  tile('story-s4-1', 'split', '#FCE4EC', '#E91E63'),
 ];
