@@ -6,6 +6,13 @@ import { accountRoutes } from './account';
 import { commentRoutes } from './comments';
 import { familyRoutes } from './family';
 import { globalRoutes } from './global';
+import { ratingRoutes } from './rating';
 import type { Route } from './router';
 
-export const allRoutes: Route[] = [...accountRoutes, ...globalRoutes, ...commentRoutes, ...familyRoutes];
+export const allRoutes: Route[] = [
+  ...accountRoutes,
+  ...globalRoutes,
+  ...commentRoutes,
+  ...familyRoutes,
+  ...ratingRoutes,
+];
