@@ -9,6 +9,7 @@ import EditIntroduce from '@/pages/EditIntroduce';
 import EditUserName from '@/pages/EditUserName';
 import FeedBack from '@/pages/FeedBack';
 import GuidePage from '@/pages/GuidePage';
+import JudgePlant from '@/pages/JudgePlant';
 import LoginHome from '@/pages/LoginHome';
 import LoginMobile from '@/pages/LoginMobile';
 import ManagePlantListLeft from '@/pages/ManagePlantList/components/ManagePlantListLeft';
@@ -100,7 +101,7 @@ export const ROUTES: RouteEntry[] = [
     },
   },
   { name: 'editNote', componentName: 'EditNote', component: todo('EditNote'), header: arrow('写笔记') },
-  { name: 'judgePlant', componentName: 'JudgePlant', component: todo('JudgePlant'), header: arrow('') },
+  { name: 'judgePlant', componentName: 'JudgePlant', component: JudgePlant, header: arrow('') },
   {
     name: 'editUserName',
     componentName: 'EditUserName',
