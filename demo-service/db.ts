@@ -1,4 +1,5 @@
 import type { PlantedStatus } from '../src/services/types';
+import type { AppraisalRecord } from './seed/appraisals';
 import type { CommentRecord } from './seed/comments';
 import type { FamilyRecord } from './seed/families';
 import { seed } from './seed';
@@ -28,6 +29,8 @@ export interface Db {
   stories: Map<string, StoryRecord>;
   comments: Map<string, CommentRecord>;
   messages: Map<string, MessageRecord>;
+  /** Appraisals by id ("a1"..); see seed/appraisals.ts for the record. */
+  appraisals: Map<string, AppraisalRecord>;
   notices: { id: string; title: string; content: string; createdTime: string }[];
   feedback: FeedbackRecord[];
   /** The users the demo WeChat and Apple logins land on (replaced when deleted). */
@@ -53,6 +56,7 @@ export function createDb(): Db {
     stories: byId(seed.stories, 'familyStoryId'),
     comments: byId(seed.comments, 'commentId'),
     messages: byId(seed.messages, 'id'),
+    appraisals: byId(seed.appraisals, 'id'),
     notices: structuredClone(seed.notices),
     feedback: [],
     wechatUserId: WECHAT_DEMO_USER_ID,

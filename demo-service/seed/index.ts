@@ -1,4 +1,5 @@
 /** Every seed kind, gathered for the in-memory database and the picture renderer. */
+import { appraisalImages, appraisals } from './appraisals';
 import { comments } from './comments';
 import { families, familyImages } from './families';
 import { messages, notices } from './messages';
@@ -20,10 +21,19 @@ export const seed = {
   comments,
   messages,
   notices,
+  appraisals,
 };
 
 export type Seed = typeof seed;
 
 export function seedTiles(): TileSpec[] {
-  return [...userImages, ...familyImages, ...plantImages, ...plantListImages, ...noteImages, ...storyImages];
+  return [
+    ...userImages,
+    ...familyImages,
+    ...plantImages,
+    ...plantListImages,
+    ...noteImages,
+    ...storyImages,
+    ...appraisalImages,
+  ];
 }
