@@ -62,7 +62,12 @@ function JudgeForm({ state, top }: { state: JudgePlantState; top: number }) {
         style={[styles.button, { backgroundColor: enabled ? GREEN : PALE_GREEN }]}
       >
         {busy && (
-          <ActivityIndicator testID="JudgePlant.spinner" size="small" color="#FFFFFF" style={styles.spinner} />
+          <ActivityIndicator
+            testID="JudgePlant.spinner"
+            size="small"
+            color="#FFFFFF"
+            style={styles.spinner}
+          />
         )}
         <Text style={styles.buttonText}>发布</Text>
       </Pressable>
