@@ -3,6 +3,7 @@
  * module and exports its list; add new lists here.
  */
 import { accountRoutes } from './account';
+import { aiPlantRoutes } from './aiPlant';
 import { commentRoutes } from './comments';
 import { familyRoutes } from './family';
 import { globalRoutes } from './global';
@@ -15,4 +16,5 @@ export const allRoutes: Route[] = [
   ...commentRoutes,
   ...familyRoutes,
   ...ratingRoutes,
+  ...aiPlantRoutes,
 ];
