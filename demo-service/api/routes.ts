@@ -4,6 +4,7 @@
  */
 import { accountRoutes } from './account';
 import { aiPlantRoutes } from './aiPlant';
+import { appraisalRoutes } from './appraisal';
 import { commentRoutes } from './comments';
 import { familyRoutes } from './family';
 import { globalRoutes } from './global';
@@ -16,5 +17,6 @@ export const allRoutes: Route[] = [
   ...commentRoutes,
   ...familyRoutes,
   ...ratingRoutes,
+  ...appraisalRoutes,
   ...aiPlantRoutes,
 ];
