@@ -7,6 +7,8 @@ import AboutUs from '@/pages/AboutUs';
 import BindPhone from '@/pages/BindPhone';
 import EditIntroduce from '@/pages/EditIntroduce';
 import EditUserName from '@/pages/EditUserName';
+import FamilyHomePage from '@/pages/FamilyHomePage';
+import FamilyIndex from '@/pages/FamilyIndex';
 import FeedBack from '@/pages/FeedBack';
 import GuidePage from '@/pages/GuidePage';
 import JudgePlant from '@/pages/JudgePlant';
@@ -60,7 +62,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'familyHomePage',
     componentName: 'FamilyHomePage',
-    component: todo('FamilyHomePage'),
+    component: FamilyHomePage,
     header: none,
   },
   {
@@ -127,7 +129,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'familyIndex',
     componentName: 'FamilyIndex',
-    component: todo('FamilyIndex'),
+    component: FamilyIndex,
     header: arrow('植物家族目录'),
   },
   {
