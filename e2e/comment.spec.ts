@@ -39,8 +39,8 @@ test('on the plant page a user comments, replies, likes and deletes', async ({ a
   await logIn(app, demo);
   // p3 has no comments yet.
   await app.goto('/plantDetails?plantId=p3');
-  await expect(app.getByTestId('PlantDetails.commentButton')).toHaveText('评论 0');
-  await app.getByTestId('PlantDetails.commentButton').click();
+  await expect(app.getByTestId('BottomBar.commentNum')).toHaveText('0');
+  await app.getByTestId('BottomBar.comment').click();
   await expect(app.getByTestId('Comment.count')).toHaveText('共 0 条评论');
   await expect(app.getByText('要不你说点?')).toBeVisible();
 
@@ -71,13 +71,13 @@ test('on the plant page a user comments, replies, likes and deletes', async ({ a
 
   // Closing the sheet reloads page 1, so the page's count follows.
   await app.getByTestId('Comment.space').click();
-  await expect(app.getByTestId('PlantDetails.commentButton')).toHaveText('评论 0');
+  await expect(app.getByTestId('BottomBar.commentNum')).toHaveText('0');
 });
 
 test('a failed post keeps the typed text and shows the server message', async ({ app, demo }) => {
   await logIn(app, demo);
   await app.goto('/plantDetails?plantId=p1');
-  await app.getByTestId('PlantDetails.commentButton').click();
+  await app.getByTestId('BottomBar.comment').click();
   await expect(app.getByTestId('CommentItem.box').first()).toBeVisible();
 
   await demo.fault({
@@ -99,7 +99,7 @@ test('a failed post keeps the typed text and shows the server message', async ({
 
 test('a long discussion loads its second page at the end of the list', async ({ app }) => {
   await app.goto('/plantDetails?plantId=p2');
-  await app.getByTestId('PlantDetails.commentButton').click();
+  await app.getByTestId('BottomBar.comment').click();
   await expect(app.getByTestId('Comment.count')).toHaveText('共 37 条评论');
   await expect(app.getByTestId('Comment.input')).toHaveAttribute('placeholder', '需要先登录才能评论');
   const list = app.getByTestId('Comment.list');

@@ -1,43 +1,45 @@
 import { StyleSheet } from 'react-native';
 
+import { SHADE_HEIGHT } from './layout';
+
 export default StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: '#F4F6F5',
   },
-  // Dark enough for the white back arrow of the transparent header.
-  band: {
-    height: 90,
-    backgroundColor: '#46975C',
-  },
-  body: {
+  scroll: {
     flex: 1,
   },
-  bottomBar: {
-    paddingHorizontal: 16,
-    paddingTop: 10,
-    paddingBottom: 30,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-    alignItems: 'center',
+  details: {
+    paddingBottom: 12,
   },
-  plantId: {
-    fontSize: 13,
-    color: '#666666',
+  // The chips sit on the white of the name card; the panels below on the page's grey.
+  chips: {
+    marginBottom: 12,
+  },
+  descBlock: {
+    marginHorizontal: 12,
+    marginBottom: 12,
+    paddingHorizontal: 2,
+  },
+  descTitle: {
     marginBottom: 8,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: '#222222',
   },
-  commentButton: {
-    height: 40,
-    minWidth: 140,
-    paddingHorizontal: 20,
-    borderRadius: 20,
-    backgroundColor: '#338D58',
-    alignItems: 'center',
-    justifyContent: 'center',
+  descText: {
+    fontSize: 14,
+    lineHeight: 22,
+    color: '#555555',
   },
-  commentText: {
-    fontSize: 15,
-    color: '#FFFFFF',
-    fontWeight: '600',
+  // Keeps the header's white back arrow readable over light photos.
+  shade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: SHADE_HEIGHT,
+    pointerEvents: 'none',
   },
 });

@@ -1,0 +1,202 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { COMMENT_HOSTS, useCommentHost, type CommentHost } from '@/components/Comment';
+import { openLoginOnGoLogin } from '@/router/goLogin';
+import type { AppNavigation } from '@/router/navigation';
+import api from '@/services/api';
+import type { NoteSummary, PlantedStatus } from '@/services/types';
+import { STORE_TYPE, type StoreDispatch } from '@/store';
+import { useLoadGuard, type LoadTicket } from '@/utils/loadGuard';
+import { getStoredUserInfo } from '@/utils/storage';
+
+import type { TopBarKey } from './components/TopDesc/topBar';
+import { defaultPlantState, readPlantInfo, type PlantState } from './plantInfo';
+import { changeStatus } from './status';
+import type { PlantInfo, TopImgInfo } from './types';
+
+/** The user's notes on the plant: one page only, so the tab lists at most this many. */
+export const NOTES_PAGE_SIZE = 100;
+
+/** Something that can be opened, as the comment sheet and the rating prompt can. */
+export interface OpenableHandle {
+  openModal(): void;
+}
+
+/** Empties the note draft, so that the editor opened from the page starts empty or loads the note to edit. */
+export function resetNoteDraft(dispatch: StoreDispatch): void {
+  dispatch({ type: STORE_TYPE.CHANGE_CURRENT_TAG_POSITION, data: {} });
+  dispatch({ type: STORE_TYPE.CHANGE_IMG_TAG_LIST, data: [] });
+  dispatch({ type: STORE_TYPE.CHANGE_CURRENT_TAG_IMG_INDEX, data: 0 });
+  dispatch({ type: STORE_TYPE.SAVE_NOTE_CONTENT, data: '' });
+  dispatch({ type: STORE_TYPE.SAVE_NOTE_TITLE, data: '' });
+}
+
+/** A photo reply as the page keeps it: an empty or odd reply is the empty record. */
+export function readTopImgInfo(reply: unknown): TopImgInfo {
+  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as TopImgInfo) : {};
+}
+
+export interface PlantPage {
+  plantId: string;
+  info: PlantState;
+  /** Written by the plant reply and by the first comment page: the later one stands. */
+  commentNum: number;
+  topImgInfo: TopImgInfo;
+  noteList: NoteSummary[];
+  loadingInfo: boolean;
+  activeTopBar: TopBarKey;
+  setActiveTopBar(tab: TopBarKey): void;
+  comments: CommentHost;
+  /** The focus load: run it each time the screen gains focus. */
+  focusLoad(routePlantId: string): void;
+  /** A press on the bottom bar: a status key, or the comment button. */
+  changeBottomStatus(pressed: PlantedStatus | 'comment'): void;
+}
+
+interface PlantPageOptions {
+  navigation: Pick<AppNavigation, 'open'>;
+  dispatch: StoreDispatch;
+  commentSheet: { current: OpenableHandle | null };
+  scoreModal: { current: OpenableHandle | null };
+}
+
+/**
+ * The plant page's data and loads. Each load of a focus fills its own part as
+ * it arrives; a reply that belongs to an earlier focus (a plant left behind,
+ * say) is dropped, so a slow answer never fills a later plant's page.
+ */
+export function usePlantPage({
+  navigation,
+  dispatch,
+  commentSheet,
+  scoreModal,
+}: PlantPageOptions): PlantPage {
+  const guard = useLoadGuard();
+  const [plantId, setPlantId] = useState('');
+  const [info, setInfoState] = useState<PlantState>(defaultPlantState);
+  const [commentNum, setCommentNum] = useState(0);
+  const [topImgInfo, setTopImgInfo] = useState<TopImgInfo>({});
+  const [noteList, setNoteList] = useState<NoteSummary[]>([]);
+  const [loadingInfo, setLoadingInfo] = useState(true);
+  const [activeTopBar, setActiveTopBar] = useState<TopBarKey>('details');
+  // Presses read what is shown at that moment, also between two renders.
+  const infoRef = useRef(info);
+  const plantIdRef = useRef('');
+  const setInfo = useCallback((next: PlantState) => {
+    infoRef.current = next;
+    setInfoState(next);
+  }, []);
+
+  const comments = useCommentHost({ ...COMMENT_HOSTS.plantDetails, id: plantId });
+  const { reload, list: commentRows, commentNum: pageCommentNum } = comments;
+
+  // Every comment page reply makes a new row list: its count then stands until the next plant reply.
+  const [countedRows, setCountedRows] = useState(commentRows);
+  if (countedRows !== commentRows) {
+    setCountedRows(commentRows);
+    setCommentNum(pageCommentNum);
+  }
+
+  const getPlantInfo = useCallback(
+    async (id: string, ticket: LoadTicket) => {
+      setLoadingInfo(true);
+      try {
+        const reply = await api.plantDetails.GetPlantDetailInfo<PlantInfo | null>({ plantId: id });
+        if (!guard.isLatest(ticket)) return;
+        const next = readPlantInfo(reply);
+        setInfo(next);
+        setCommentNum(next.commentNum);
+        setLoadingInfo(false);
+      } catch (error) {
+        if (!guard.isLatest(ticket)) return;
+        setInfo(defaultPlantState());
+        setCommentNum(0);
+        setLoadingInfo(false);
+        openLoginOnGoLogin(navigation, error);
+      }
+    },
+    [guard, navigation, setInfo],
+  );
+
+  const getImgs = useCallback(
+    async (id: string, ticket: LoadTicket) => {
+      try {
+        const reply = await api.plantDetails.GetImgs({ plantId: id });
+        if (guard.isLatest(ticket)) setTopImgInfo(readTopImgInfo(reply));
+      } catch (error) {
+        // Other failures keep the photos shown.
+        if (guard.isLatest(ticket)) openLoginOnGoLogin(navigation, error);
+      }
+    },
+    [guard, navigation],
+  );
+
+  const getNotes = useCallback(
+    async (id: string, ticket: LoadTicket) => {
+      if (!id) return;
+      try {
+        // Only a logged-in user (not a visitor) has notes of their own.
+        if (!(await getStoredUserInfo())) return;
+        const reply = await api.myGarden.GetPlantNoteList({
+          pageNum: 1,
+          pageSize: NOTES_PAGE_SIZE,
+          plantId: id,
+        });
+        if (!guard.isLatest(ticket)) return;
+        const rows = reply?.list;
+        setNoteList(Array.isArray(rows) ? rows : []);
+      } catch {
+        // Every failure of the notes, "goLogin" included, keeps the notes shown.
+      }
+    },
+    [guard],
+  );
+
+  const focusLoad = useCallback(
+    (id: string) => {
+      setActiveTopBar('details');
+      setPlantId(id);
+      plantIdRef.current = id;
+      const ticket = guard.begin();
+      void getPlantInfo(id, ticket);
+      void getImgs(id, ticket);
+      void reload(id);
+      void getNotes(id, ticket);
+      resetNoteDraft(dispatch);
+    },
+    [guard, getPlantInfo, getImgs, reload, getNotes, dispatch],
+  );
+
+  const changeBottomStatus = useCallback(
+    (pressed: PlantedStatus | 'comment') => {
+      if (pressed === 'comment') {
+        commentSheet.current?.openModal();
+        return;
+      }
+      const { state, openScore } = changeStatus(infoRef.current, pressed);
+      setInfo(state);
+      if (openScore) scoreModal.current?.openModal();
+      // The counts shown do not wait for the service and are not corrected by it.
+      api.plantDetails
+        .ChangePlantStatus({ plantedStatus: pressed, plantId: plantIdRef.current })
+        .catch((error: unknown) => {
+          openLoginOnGoLogin(navigation, error);
+        });
+    },
+    [commentSheet, scoreModal, setInfo, navigation],
+  );
+
+  return {
+    plantId,
+    info,
+    commentNum,
+    topImgInfo,
+    noteList,
+    loadingInfo,
+    activeTopBar,
+    setActiveTopBar,
+    comments,
+    focusLoad,
+    changeBottomStatus,
+  };
+}
