@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import BackArrow from '@/components/BackArrow';
 import HeaderBand from '@/components/HeaderBand';
 import AboutUs from '@/pages/AboutUs';
+import AppraisalDetail from '@/pages/AppraisalDetail';
 import BindPhone from '@/pages/BindPhone';
 import EditIntroduce from '@/pages/EditIntroduce';
 import EditUserName from '@/pages/EditUserName';
@@ -169,7 +170,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'appraisalDetail',
     componentName: 'AppraisalDetail',
-    component: todo('AppraisalDetail'),
+    component: AppraisalDetail,
     header: arrow('鉴定详情'),
   },
   { name: 'message', componentName: 'Message', component: todo('Message'), header: arrow('消息') },
