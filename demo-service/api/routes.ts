@@ -8,6 +8,7 @@ import { appraisalRoutes } from './appraisal';
 import { commentRoutes } from './comments';
 import { familyRoutes } from './family';
 import { globalRoutes } from './global';
+import { plantDetailRoutes } from './plantDetails';
 import { ratingRoutes } from './rating';
 import type { Route } from './router';
 
@@ -19,4 +20,5 @@ export const allRoutes: Route[] = [
   ...ratingRoutes,
   ...appraisalRoutes,
   ...aiPlantRoutes,
+  ...plantDetailRoutes,
 ];
