@@ -28,7 +28,7 @@ export default function TabBar({ tabList, activeTab, changeMenu }: TabBarProps) 
             key={key}
             testID={`TabBar.tab.${key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={styles.tab}
             onPress={() => press(key)}
           >
