@@ -10,7 +10,10 @@ export interface HighlightRun {
  * Cuts a text into runs of found and not-found characters (by code point), so
  * a row draws a few text runs instead of one per character.
  */
-export function highlightRuns(text: string | null | undefined, searchContent: string | null | undefined): HighlightRun[] {
+export function highlightRuns(
+  text: string | null | undefined,
+  searchContent: string | null | undefined,
+): HighlightRun[] {
   const runs: HighlightRun[] = [];
   if (!text) return runs;
   for (const character of Array.from(text)) {

@@ -18,7 +18,10 @@ export function pageToAsk(fresh: boolean, paging: PagingState): number | null {
 }
 
 /** Paging after `page` came back; a reply without a page count counts as one page. */
-export function pagingAfter(page: number, reply: { totalPageNum?: number | null } | null | undefined): PagingState {
+export function pagingAfter(
+  page: number,
+  reply: { totalPageNum?: number | null } | null | undefined,
+): PagingState {
   return { nextPage: page + 1, totalPages: totalPagesOf({ totalPageNum: reply?.totalPageNum }) };
 }
 

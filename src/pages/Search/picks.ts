@@ -85,7 +85,10 @@ export async function goPage(target: RowTarget, context: PickContext): Promise<b
 }
 
 /** The plain tap: a plant row opens the plant page, a family row the family page. */
-export function openRowPage(target: Pick<RowTarget, 'id' | 'field'>, navigation: Pick<AppNavigation, 'open'>): void {
+export function openRowPage(
+  target: Pick<RowTarget, 'id' | 'field'>,
+  navigation: Pick<AppNavigation, 'open'>,
+): void {
   if (target.field === 'plantId') navigation.open('plantDetails', { plantId: String(target.id) });
   else navigation.open('familyHomePage', { familyId: String(target.id) });
 }

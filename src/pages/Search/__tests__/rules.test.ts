@@ -86,7 +86,13 @@ describe('paging decisions', () => {
     expect(pagingAfter(1, reply)).toEqual(expected);
   });
 
-  const base = { mode: 'variety', isSearching: false, rowCount: 30, paging: { nextPage: 2, totalPages: 2 }, inFlight: false } as const;
+  const base = {
+    mode: 'variety',
+    isSearching: false,
+    rowCount: 30,
+    paging: { nextPage: 2, totalPages: 2 },
+    inFlight: false,
+  } as const;
   it.each([
     ['30 rows of two pages ask for page 2', {}, true],
     ['29 rows never ask', { rowCount: 29 }, false],
