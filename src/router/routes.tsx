@@ -22,6 +22,7 @@ import PersonSetting from '@/pages/PersonSetting';
 import PlantDetails from '@/pages/PlantDetails';
 import ProtocolPage from '@/pages/ProtocolPage';
 import { createPlaceholder } from '@/pages/RoutePlaceholder';
+import Search from '@/pages/Search';
 import StartPage from '@/pages/StartPage';
 import TabPages from '@/pages/TabPages';
 
@@ -166,7 +167,7 @@ export const ROUTES: RouteEntry[] = [
     component: todo('PhotoSkills'),
     header: arrow('拍照技巧'),
   },
-  { name: 'search', componentName: 'Search', component: todo('Search'), header: none },
+  { name: 'search', componentName: 'Search', component: Search, header: none },
   {
     name: 'appraisalDetail',
     componentName: 'AppraisalDetail',
