@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, View, type ListRenderItem } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -116,6 +116,16 @@ export default function Search() {
     start(listType, searchContent, record);
   };
 
+  // The drawer's content is built once: typing redraws the screen, never the six trait groups.
+  const latestStartFilter = useRef(startFilter);
+  useEffect(() => {
+    latestStartFilter.current = startFilter;
+  });
+  const drawerContent = useMemo(
+    () => <FilterContent startFilter={(record) => latestStartFilter.current(record)} />,
+    [],
+  );
+
   const changeListType = (mode: MoreMode) => {
     setListType(mode);
     start(mode, searchContent, filterInForce.current);
@@ -217,7 +227,7 @@ export default function Search() {
       drawerPosition="right"
       drawerType="front"
       drawerStyle={styles.drawer}
-      renderDrawerContent={() => <FilterContent startFilter={startFilter} />}
+      renderDrawerContent={() => drawerContent}
     >
       <View testID="Search.page" style={styles.page}>
         {focused ? <StatusBar style="dark" /> : null}
