@@ -29,13 +29,15 @@ test('a family page shows its stories first and switches tabs, the pressed one m
   await app.goto('/familyHomePage?familyId=f1');
   await expect(shown(app, 'InfoBox.name')).toHaveText('蔷薇科');
   await expect(shown(app, 'TabBar.tab.story')).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(() => cardTitles(app)).toEqual([
-    '月季、玫瑰和蔷薇怎么分',
-    '和平月季第一次开花',
-    '太子湾的樱花',
-    '蔷薇科:从玫瑰到苹果',
-    '为什么说樱花和桃花是亲戚',
-  ]);
+  await expect
+    .poll(() => cardTitles(app))
+    .toEqual([
+      '月季、玫瑰和蔷薇怎么分',
+      '和平月季第一次开花',
+      '太子湾的樱花',
+      '蔷薇科:从玫瑰到苹果',
+      '为什么说樱花和桃花是亲戚',
+    ]);
   await expect(shown(app, 'FamilyHomePage.footer')).toHaveText('到了人家的底线了～');
 
   await shown(app, 'TabBar.tab.plant').click();

@@ -5,9 +5,7 @@ import type { GenusRow, PlantRow, StoryRow } from './rows';
 
 /** A card's row with the tab it belongs to; a card without a tab is a story card. */
 export type FamilyCardRow =
-  | ({ cardType?: 'story' } & StoryRow)
-  | ({ cardType: 'son' } & GenusRow)
-  | ({ cardType: 'plant' } & PlantRow);
+  ({ cardType?: 'story' } & StoryRow) | ({ cardType: 'son' } & GenusRow) | ({ cardType: 'plant' } & PlantRow);
 
 /** Where a press on a card leads: family, genus, story and note links push, a plant opens plainly. */
 export type CardTarget =

@@ -10,7 +10,10 @@ export interface GridCard {
 }
 
 /** The active tab's rows as cards. */
-export function cardsOf(state: Pick<FamilyPageState, 'storyRows' | 'genusRows' | 'plantRows'>, tab: FamilyTabKey): FamilyCardRow[] {
+export function cardsOf(
+  state: Pick<FamilyPageState, 'storyRows' | 'genusRows' | 'plantRows'>,
+  tab: FamilyTabKey,
+): FamilyCardRow[] {
   switch (tab) {
     case 'son':
       return state.genusRows.map((row) => ({ ...row, cardType: 'son' as const }));
@@ -63,6 +66,8 @@ export function listItems(state: FamilyPageState): ListItem[] {
     { kind: 'info', key: 'info' },
     { kind: 'tabs', key: 'tabs' },
     ...lines.map((cards) => ({ kind: 'line' as const, key: `line:${cards[0].key}`, cards })),
-    lines.length > 0 ? { kind: 'footer', key: 'footer', lines: lines.length } : { kind: 'empty', key: 'empty' },
+    lines.length > 0
+      ? { kind: 'footer', key: 'footer', lines: lines.length }
+      : { kind: 'empty', key: 'empty' },
   ];
 }

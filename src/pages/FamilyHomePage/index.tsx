@@ -68,7 +68,10 @@ export default function FamilyHomePage() {
         );
       case 'footer':
         return (
-          <View testID="FamilyHomePage.footer" style={[styles.footer, { minHeight: footerMinHeight(item.lines) }]}>
+          <View
+            testID="FamilyHomePage.footer"
+            style={[styles.footer, { minHeight: footerMinHeight(item.lines) }]}
+          >
             {state.loading ? (
               <ActivityIndicator testID="FamilyHomePage.spinner" color="#338D58" />
             ) : (

@@ -1,6 +1,13 @@
 import { appendUnique } from '@/utils/paging';
 
-import { EMPTY_HEADER, type FamilyHeader, type GenusRow, type PlantRow, type StoryRow, storyRowKey } from './rows';
+import {
+  EMPTY_HEADER,
+  type FamilyHeader,
+  type GenusRow,
+  type PlantRow,
+  type StoryRow,
+  storyRowKey,
+} from './rows';
 import { START_TAB, TAB_ORDER, type FamilyTabKey } from './tabs';
 
 /** What the family page shows; the paging counters live with the story pager. */

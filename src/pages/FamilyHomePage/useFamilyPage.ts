@@ -7,13 +7,7 @@ import { useLoadGuard, type LoadTicket } from '@/utils/loadGuard';
 import { PAGE_SIZE } from '@/utils/paging';
 
 import { createStoryPager, type StoryPager } from './pager';
-import {
-  decodeFamilyInfo,
-  decodeGenusRows,
-  decodePlantRows,
-  decodeStoryRows,
-  storyTotalOf,
-} from './rows';
+import { decodeFamilyInfo, decodeGenusRows, decodePlantRows, decodeStoryRows, storyTotalOf } from './rows';
 import { reduceFamilyPage, startingState, type FamilyPageState } from './state';
 import type { FamilyTabKey } from './tabs';
 
@@ -51,7 +45,10 @@ export function useFamilyPage(familyId: string): FamilyPage {
           (reply) => {
             if (!guard.isLatest(ticket)) return;
             own.loaded(page, storyTotalOf(reply));
-            dispatch({ type: 'storyPage', rows: decodeStoryRows((reply as { list?: unknown } | null)?.list) });
+            dispatch({
+              type: 'storyPage',
+              rows: decodeStoryRows((reply as { list?: unknown } | null)?.list),
+            });
           },
           () => {
             if (guard.isLatest(ticket)) dispatch({ type: 'storyFailed' });
@@ -72,11 +69,9 @@ export function useFamilyPage(familyId: string): FamilyPage {
       if (familyId === '') {
         quorviaAlert(NO_FAMILY_ID);
       } else {
-        api.v2.family
-          .GetFamilyInfo<unknown>({ plantFamilyId: familyId })
-          .then((data) => {
-            if (latest()) dispatch({ type: 'header', header: decodeFamilyInfo(data) });
-          }, drop);
+        api.v2.family.GetFamilyInfo<unknown>({ plantFamilyId: familyId }).then((data) => {
+          if (latest()) dispatch({ type: 'header', header: decodeFamilyInfo(data) });
+        }, drop);
       }
       askStoryPage(ticket, own);
       api.v2.family.GetPlants<unknown>({ familyId }).then((reply) => {

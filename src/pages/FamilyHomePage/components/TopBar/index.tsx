@@ -46,10 +46,7 @@ const TopBar = forwardRef<TopBarHandle, TopBarProps>(function TopBar(
   return (
     <View
       testID="TopBar.bar"
-      style={[
-        styles.bar,
-        { paddingTop: insets.top + 5, backgroundColor: `rgba(255, 255, 255, ${opacity})` },
-      ]}
+      style={[styles.bar, { paddingTop: insets.top + 5, backgroundColor: `rgba(255, 255, 255, ${opacity})` }]}
     >
       <BackButton />
       {showsTitle(offset) ? (
