@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import BackArrow from '@/components/BackArrow';
 import HeaderBand from '@/components/HeaderBand';
 import AboutUs from '@/pages/AboutUs';
+import AIPlant from '@/pages/AIPlant';
 import AppraisalDetail from '@/pages/AppraisalDetail';
 import BindPhone from '@/pages/BindPhone';
 import EditIntroduce from '@/pages/EditIntroduce';
@@ -19,6 +20,7 @@ import ManagePlantListLeft from '@/pages/ManagePlantList/components/ManagePlantL
 import ManagePlantListRight from '@/pages/ManagePlantList/components/ManagePlantListRight';
 import PersonData from '@/pages/PersonData';
 import PersonSetting from '@/pages/PersonSetting';
+import PhotoSkills from '@/pages/PhotoSkills';
 import PlantDetails from '@/pages/PlantDetails';
 import ProtocolPage from '@/pages/ProtocolPage';
 import { createPlaceholder } from '@/pages/RoutePlaceholder';
@@ -86,7 +88,7 @@ export const ROUTES: RouteEntry[] = [
     component: todo('PlantFamilyStoryFeedBack'),
     header: arrow('反馈'),
   },
-  { name: 'AIplant', componentName: 'AIPlant', component: todo('AIPlant'), header: arrow('识别结果') },
+  { name: 'AIplant', componentName: 'AIPlant', component: AIPlant, header: arrow('识别结果') },
   {
     name: 'editPlantListInfo',
     componentName: 'EditPlantListInfo',
@@ -164,7 +166,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'photoSkills',
     componentName: 'PhotoSkills',
-    component: todo('PhotoSkills'),
+    component: PhotoSkills,
     header: arrow('拍照技巧'),
   },
   { name: 'search', componentName: 'Search', component: Search, header: none },
