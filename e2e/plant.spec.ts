@@ -37,6 +37,16 @@ test.describe('a logged-in user on the plant page', () => {
     await app.getByTestId('TopDesc.tab.notes').click();
     await expect(app.getByTestId('NoteItem.title')).toHaveText(['和平月季第一次开花']);
     await expect(app.getByTestId('NoteItem.picture')).toHaveCount(2);
+    // The edit button opens the editor on the note; the rest of the row opens the note.
+    await app.getByTestId('NoteItem.edit').click();
+    await expect(app).toHaveURL(/\/editNote\?noteId=n1&plantId=p1$/);
+    await app.goBack();
+    // Coming back is a new focus: the page shows the details tab again.
+    await expect(app.getByTestId('PlantDetails.details')).toBeVisible();
+    await app.getByTestId('TopDesc.tab.notes').click();
+    await app.getByTestId('NoteItem.title').click();
+    await expect(app).toHaveURL(/\/noteDetails\?noteId=n1$/);
+    await app.goBack();
 
     // A plant without notes of the user invites them to write one.
     await app.goto('/plantDetails?plantId=p4');
