@@ -1,6 +1,7 @@
 /** Every seed kind, gathered for the in-memory database and the picture renderer. */
 import { appraisalImages, appraisals } from './appraisals';
 import { comments } from './comments';
+import { encyclopediaImages, moreFamilies, varieties } from './encyclopedia';
 import { families, familyImages } from './families';
 import { messages, notices } from './messages';
 import { noteImages, notes } from './notes';
@@ -8,13 +9,15 @@ import type { TileSpec } from './pictures';
 import { plantListImages, plantLists } from './plantLists';
 import { plantImages, plants } from './plants';
 import { stories, storyImages } from './stories';
+import { seedPlantTraits } from './traits';
 import { follows, userImages, users } from './users';
 
 export const seed = {
   users,
   follows,
-  families,
-  plants,
+  families: [...families, ...moreFamilies],
+  // The hand-written entries first (their ids are used everywhere), then the generated varieties.
+  plants: [...plants.map((plant) => ({ ...plant, traits: seedPlantTraits[plant.plantId] })), ...varieties],
   plantLists,
   notes,
   stories,
@@ -35,5 +38,6 @@ export function seedTiles(): TileSpec[] {
     ...noteImages,
     ...storyImages,
     ...appraisalImages,
+    ...encyclopediaImages,
   ];
 }

@@ -1,4 +1,5 @@
 import { img, tile, type TileSpec } from './pictures';
+import type { PlantTraits } from './traits';
 
 export type SunLight = 'fullDaylight' | 'halfDaylight' | 'shaded';
 export type Watering = 'wetlandAquatic' | 'moistAndNotWatery' | 'drought';
@@ -41,6 +42,10 @@ export interface PlantRecord {
   environment: { pollinationMedium: string[]; antiFeeding: string[]; toxicity: string[] };
   /** Tile colours: flower (or the showy part) and leaf. */
   colours: { flower: string; leaf: string };
+  /** What the encyclopedia search filters by besides light and moisture. */
+  traits?: PlantTraits;
+  /** Stem of the plant's four pictures when it shares them ("plant-<id>" otherwise). */
+  pictureStem?: string;
 }
 
 type PlantInput = Omit<
@@ -60,7 +65,7 @@ export function definePlant(input: PlantInput): PlantRecord {
     isPoison: false,
     varietiesCultivateInfo: { awards: '', cultivatePerson: '', takeTime: '' },
     ...rest,
-    thumbnail: img(`plant-${input.plantId}`),
+    thumbnail: img(input.pictureStem ?? `plant-${input.plantId}`),
     plantingCollocation: companions.map((plantName) => ({ plantName })),
   };
 }
@@ -566,25 +571,32 @@ export const plants: PlantRecord[] = [
 
 const SKY = '#CFE8FC';
 
-/** The four tiles each plant has: thumbnail, whole plant, leaf, flower. */
-export function plantTiles(plant: PlantRecord): TileSpec[] {
-  const { flower, leaf } = plant.colours;
+export function pictureStemOf(plant: PlantRecord): string {
+  return plant.pictureStem ?? `plant-${plant.plantId}`;
+}
+
+/** The four tiles of a plant's look: thumbnail, whole plant, leaf, flower. */
+export function pictureTiles(stem: string, { flower, leaf }: PlantRecord['colours']): TileSpec[] {
   return [
-    tile(`plant-${plant.plantId}`, 'disc', leaf, flower),
-    tile(`plant-${plant.plantId}-full`, 'split', SKY, leaf),
-    tile(`plant-${plant.plantId}-leaf`, 'stripes', leaf, '#A5D6A7'),
-    tile(`plant-${plant.plantId}-flower`, 'disc', flower, '#FFFFFF'),
+    tile(stem, 'disc', leaf, flower),
+    tile(`${stem}-full`, 'split', SKY, leaf),
+    tile(`${stem}-leaf`, 'stripes', leaf, '#A5D6A7'),
+    tile(`${stem}-flower`, 'disc', flower, '#FFFFFF'),
   ];
+}
+
+export function plantTiles(plant: PlantRecord): TileSpec[] {
+  return pictureTiles(pictureStemOf(plant), plant.colours);
 }
 
 /** The plant page's photo record, built from the plant's tiles. */
 export function plantPhotos(plant: PlantRecord) {
   const entry = (suffix: string) => ({
-    img: img(`plant-${plant.plantId}-${suffix}`),
+    img: img(`${pictureStemOf(plant)}-${suffix}`),
     sourceName: '演示图片',
   });
   return {
-    defaultImgList: [plant.thumbnail, img(`plant-${plant.plantId}-full`)],
+    defaultImgList: [plant.thumbnail, img(`${pictureStemOf(plant)}-full`)],
     spring: {
       fullScene: [entry('full')],
       flower: [entry('flower')],
