@@ -9,8 +9,10 @@ import { commentRoutes } from './comments';
 import { familyRoutes } from './family';
 import { globalRoutes } from './global';
 import { plantDetailRoutes } from './plantDetails';
+import { listItemRoutes } from './listItems';
 import { ratingRoutes } from './rating';
 import type { Route } from './router';
+import { searchRoutes } from './search';
 
 export const allRoutes: Route[] = [
   ...accountRoutes,
@@ -21,4 +23,6 @@ export const allRoutes: Route[] = [
   ...appraisalRoutes,
   ...aiPlantRoutes,
   ...plantDetailRoutes,
+  ...searchRoutes,
+  ...listItemRoutes,
 ];
