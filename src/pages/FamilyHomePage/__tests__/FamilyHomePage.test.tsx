@@ -124,7 +124,7 @@ const cardTitles = () =>
     .map((node) => node.props.children);
 const shownName = () => topPage().getByTestId('InfoBox.name', { includeHiddenElements: true }).props.children;
 const stackRoutes = () =>
-  navigation.getRootState().routes.map((r) => `${r.name} ${JSON.stringify(r.params)}`);
+  (navigation.getRootState()?.routes ?? []).map((r) => `${r.name} ${JSON.stringify(r.params)}`);
 const flush = () => act(async () => {});
 
 beforeEach(() => {
