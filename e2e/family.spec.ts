@@ -102,3 +102,20 @@ test('replies of code 200 without data leave the page empty instead of failing',
   await shown(app, 'TabBar.tab.plant').click();
   await expect(shown(app, 'EmptyBox.box')).toBeVisible();
 });
+
+test("a plant page's chips open the family and the genus page, and back returns to the plant", async ({
+  app,
+}) => {
+  await app.goto('/plantDetails?plantId=p1');
+  await app.getByTestId('Tags.family').click();
+  await expect(shown(app, 'InfoBox.name')).toHaveText('蔷薇科');
+  await expect(app).toHaveURL(/\/familyHomePage\?familyId=f1$/);
+  await expect.poll(() => cardTitles(app)).toContain('和平月季第一次开花');
+
+  await shown(app, 'BackButton.button').click();
+  await expect(app).toHaveURL(/\/plantDetails\?plantId=p1$/);
+  await app.getByTestId('Tags.genus').click();
+  await expect(shown(app, 'InfoBox.name')).toHaveText('蔷薇属');
+  await expect(shown(app, 'InfoBox.parent')).toHaveText('蔷薇科');
+  await expect(app.getByTestId('FamilyHomePage.page')).toHaveCount(1);
+});
