@@ -59,7 +59,7 @@ export const messages: MessageRecord[] = [
     toUserId: 'u1',
     read: false,
     createdTime: '2025-05-05T09:00:00',
-    thumbnail: img('note-n1-1'),
+    thumbnail: img('appraisal-a1'),
     title: '鉴定结果',
     message: '你提交的植物鉴定已有专家回复,快去看看吧。',
     refId: 'a1',
