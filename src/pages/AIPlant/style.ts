@@ -38,9 +38,9 @@ export default StyleSheet.create({
     color: '#333333',
     fontSize: 16,
   },
+  // No cross-axis centring here: the pager must keep the window's width.
   results: {
     paddingBottom: 40,
-    alignItems: 'center',
   },
   notRight: {
     marginTop: 6,
@@ -52,6 +52,7 @@ export default StyleSheet.create({
   },
   greenButton: {
     ...button,
+    alignSelf: 'center',
     backgroundColor: '#338D58',
   },
   busyButton: {
@@ -59,6 +60,7 @@ export default StyleSheet.create({
   },
   whiteButton: {
     ...button,
+    alignSelf: 'center',
     marginTop: 14,
     borderWidth: 1,
     borderColor: '#338D58',

@@ -29,7 +29,7 @@ export default function CandidatePager({ candidates }: CandidatePagerProps) {
   );
 
   return (
-    <View testID="CandidatePager.box" style={styles.pager}>
+    <View testID="CandidatePager.box" style={[styles.pager, { width }]}>
       <ScrollView
         testID="CandidatePager.pager"
         horizontal
