@@ -58,6 +58,32 @@ describe('the plant page endpoints', () => {
     expect(photos.spring.allImgs.length).toBeGreaterThan(0);
   });
 
+  it('keep two plants known only in part: empty panels, and few or no photos', async () => {
+    const bare = (await detail('p-s1')).data as Info;
+    expect(bare).toMatchObject({
+      commonName: '留兰香',
+      desc: '',
+      score: 0,
+      seasonCultivateGuide: [],
+      plantingCollocation: [],
+    });
+    expect(bare.size).toEqual({ height: '', crownBreadth: '', maturityYears: '' });
+    const photos = async (plantId: string) =>
+      (await callApi(origin, 'GET', '/plantInfo/picDetail', { plantId })).body.data as Info;
+    expect(await photos('p-s1')).toEqual({
+      defaultImgList: [],
+      sunLight: 'halfDaylight',
+      watering: 'wetlandAquatic',
+      isEndangered: false,
+      isPoison: false,
+    });
+    const nameless = (await detail('p-s2')).data as Info;
+    expect(nameless).toMatchObject({ commonName: '', botanicalName: 'Mentha suaveolens' });
+    const only = await photos('p-s2');
+    expect(only.defaultImgList).toEqual([`${origin}/demo-img/plant-p-s2.png`]);
+    expect(only.spring).toBeUndefined();
+  });
+
   it('marks, moves and un-marks a status; the counts follow', async () => {
     const token = await phoneLogin(origin, '13800000001', SMS);
     const mark = (plantedStatus: string) =>

@@ -4,6 +4,7 @@ import { callerUserId } from '../auth';
 import { type Db, plantedStatusOf, plantFamily } from '../db';
 import { type PlantRecord, plantPhotos } from '../seed/plants';
 import { systemListId } from '../seed/plantLists';
+import { photoCoverageOf } from '../seed/sparsePlants';
 import { commentCountOf } from './comments';
 import { paginate, text } from './params';
 import { CODE, fail, ok, publicRoute, type Route, userRoute } from './router';
@@ -48,6 +49,20 @@ export function plantInfoOf(db: Db, plant: PlantRecord, viewerId: string | null)
   };
 }
 
+/** The photo record: by season and view, only the default pictures, or no pictures at all. */
+export function photoRecordOf(plant: PlantRecord) {
+  const record = plantPhotos(plant);
+  const { sunLight, watering, isEndangered, isPoison } = record;
+  switch (photoCoverageOf(plant.plantId)) {
+    case 'none':
+      return { defaultImgList: [], sunLight, watering, isEndangered, isPoison };
+    case 'defaultOnly':
+      return { defaultImgList: [plant.thumbnail], sunLight, watering, isEndangered, isPoison };
+    default:
+      return record;
+  }
+}
+
 /**
  * Marks the plant with a status for the user: it moves to the front of that
  * system list and out of the other two. The status the user already has
@@ -78,7 +93,7 @@ export const plantDetailRoutes: Route[] = [
   publicRoute('GET', 'v1', '/plantInfo/picDetail', ({ db, params }) => {
     const plant = db.plants.get(text(params, 'plantId'));
     if (!plant) return fail(CODE.notFound, '植物不存在');
-    return ok(plantPhotos(plant));
+    return ok(photoRecordOf(plant));
   }),
   userRoute('POST', 'v1', '/plantInfo/selectPlantedStatus', ({ db, user, params }) => {
     const plantId = text(params, 'plantId');

@@ -8,6 +8,7 @@ import { noteImages, notes } from './notes';
 import type { TileSpec } from './pictures';
 import { plantListImages, plantLists } from './plantLists';
 import { plantImages, plants } from './plants';
+import { sparsePlantImages, sparsePlants } from './sparsePlants';
 import { stories, storyImages } from './stories';
 import { seedPlantTraits } from './traits';
 import { follows, userImages, users } from './users';
@@ -16,8 +17,13 @@ export const seed = {
   users,
   follows,
   families: [...families, ...moreFamilies],
-  // The hand-written entries first (their ids are used everywhere), then the generated varieties.
-  plants: [...plants.map((plant) => ({ ...plant, traits: seedPlantTraits[plant.plantId] })), ...varieties],
+  // The hand-written entries first (their ids are used everywhere), then the generated varieties
+  // and the few plants known only in part.
+  plants: [
+    ...plants.map((plant) => ({ ...plant, traits: seedPlantTraits[plant.plantId] })),
+    ...varieties,
+    ...sparsePlants,
+  ],
   plantLists,
   notes,
   stories,
@@ -39,5 +45,6 @@ export function seedTiles(): TileSpec[] {
     ...storyImages,
     ...appraisalImages,
     ...encyclopediaImages,
+    ...sparsePlantImages,
   ];
 }
