@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
   bar: {
@@ -27,6 +27,8 @@ export default StyleSheet.create({
     paddingVertical: 0,
     fontSize: 14,
     color: '#333333',
+    // The box itself shows where the input is; no browser focus ring around it.
+    ...Platform.select({ web: { outlineWidth: 0 } }),
   },
   boxButton: {
     paddingLeft: 8,
