@@ -112,6 +112,26 @@ test.describe('a logged-in user on the plant page', () => {
   });
 });
 
+test('plants known only in part show what they have and no empty panels', async ({ app }) => {
+  await pastFirstRun(app);
+  await app.goto('/plantDetails?plantId=p-s1');
+  await expect(app.getByTestId('TopDesc.name')).toHaveText('留兰香');
+  await expect(app.getByTestId('TopDesc.score')).toHaveText('0.0');
+  await expect(app.getByTestId('Tags.genus')).toHaveText('薄荷属');
+  await expect(app.getByTestId('PannelBox.card')).toHaveCount(0);
+  await expect(app.getByTestId('PlantDetails.desc')).toHaveCount(0);
+  await expect(app.getByTestId('TopImgs.picture')).toHaveCount(0);
+  await expect(app.getByTestId('SeasonBar.bar')).toBeVisible();
+
+  // No common name: the botanical name stands in; one picture, so no dots.
+  await app.goto('/plantDetails?plantId=p-s2');
+  await expect(app.getByTestId('TopDesc.name')).toHaveText('Mentha suaveolens');
+  await expect(app.getByTestId('TopDesc.alias')).toHaveText('苹果薄荷');
+  await expect(app.getByTestId('PannelBox.title')).toHaveText(['尺寸', '四季栽培指南']);
+  await expect(app.getByTestId('TopImgs.picture')).toHaveCount(1);
+  await expect(app.getByTestId('TopImgs.dots')).toHaveCount(0);
+});
+
 test('a visitor sees the page without notes of their own', async ({ app }) => {
   await pastFirstRun(app);
   const asked: string[] = [];
