@@ -17,6 +17,8 @@ export function countFieldOf(status: string): CountField {
   return 'plantingNum';
 }
 
+const lessOne = (count: number) => Math.max(0, count - 1);
+
 export interface StatusChange<S extends StatusState> {
   state: S;
   /** Marking as planting or planted asks the user for a rating. */
@@ -26,20 +28,21 @@ export interface StatusChange<S extends StatusState> {
 /**
  * A press on a status button, applied to the counts shown at that moment: the
  * active status pressed again un-marks it; any other marks it, moving one user
- * from the status active before, if any. Every change is exactly 1.
+ * from the status active before, if any. Every change is exactly 1, but a count
+ * never shows below 0 (the service's count may lag behind the user's own mark).
  */
 export function changeStatus<S extends StatusState>(current: S, pressed: PlantedStatus): StatusChange<S> {
   const field = countFieldOf(pressed);
   if (pressed === current.activePlantType) {
     return {
-      state: { ...current, activePlantType: '', [field]: current[field] - 1 },
+      state: { ...current, activePlantType: '', [field]: lessOne(current[field]) },
       openScore: false,
     };
   }
   const next: S = { ...current, [field]: current[field] + 1, activePlantType: pressed };
   if (current.activePlantType) {
     const previous = countFieldOf(current.activePlantType);
-    next[previous] = next[previous] - 1;
+    next[previous] = lessOne(next[previous]);
   }
   return { state: next, openScore: pressed === 'planting' || pressed === 'planted' };
 }

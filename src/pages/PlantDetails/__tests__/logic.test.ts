@@ -152,6 +152,12 @@ describe('changeStatus', () => {
     expect(changeStatus(before, pressed)).toEqual({ state: after, openScore });
   });
 
+  it('never shows a count below 0 when the shown count lags behind the mark', () => {
+    const lagging: StatusState = { wantPlantNum: 0, plantingNum: 0, plantedNum: 0, activePlantType: 'wanna' };
+    expect(changeStatus(lagging, 'wanna').state.wantPlantNum).toBe(0);
+    expect(changeStatus(lagging, 'planted').state).toMatchObject({ wantPlantNum: 0, plantedNum: 1 });
+  });
+
   it('keeps the other fields of the page state', () => {
     const page: PlantState = { ...defaultPlantState(), commonName: '月季', commentNum: 4 };
     const { state } = changeStatus(page, 'wanna');
