@@ -6,6 +6,7 @@ import { createRef, useImperativeHandle, type Ref } from 'react';
 import { Text } from 'react-native';
 
 import Search from '@/pages/Search';
+import { pressBack } from '@/test-utils/fakeBackHandler';
 import type { RootStackParamList } from '@/router/types';
 import type { FamilySummary, NoteImage, PlantSummary } from '@/services/types';
 import { STORE_TYPE, StoreProvider, useStore, type StoreContextValue } from '@/store';
@@ -28,6 +29,11 @@ jest.mock('@/services/api', () => ({
     },
     myPlantList: { AddItemToList: (p: unknown) => mockApi.AddItemToList(p) },
   },
+}));
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/test-utils/fakeBackHandler').fakeBackHandler,
 }));
 
 // The drawer's slide runs on the animation thread, which tests do not drive: a plain
@@ -74,12 +80,12 @@ function Other() {
   return <Text>another screen</Text>;
 }
 
-async function renderSearch(params?: Routes['search']) {
+async function renderSearch(params?: Routes['search'], initialRouteName: keyof Routes = 'search') {
   render(
     <StoreProvider>
       <StoreHandle ref={storeRef} />
       <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
           <Stack.Screen name="search" component={Search} initialParams={params} />
           <Stack.Screen name="other" component={Other} />
         </Stack.Navigator>
@@ -213,6 +219,21 @@ describe('Search modes and loads', () => {
     expect(headerTitle()).toBe('搜索');
     // The bar kept its text as typed; the load sends it trimmed.
     expect(mockApi.SearchList).toHaveBeenCalledWith({ keyWords: '蔷薇', filter: {} });
+  });
+});
+
+describe('the drawer', () => {
+  it('the back key closes an open drawer first, then leaves the screen', async () => {
+    await renderSearch(undefined, 'other');
+    await settle(() => nav.navigate('search'));
+    await settle(() => fireEvent.press(screen.getByTestId('SearchBar.side')));
+    expect(drawerOpen()).toBe(true);
+
+    await settle(() => pressBack());
+    expect(drawerOpen()).toBe(false);
+    expect(nav.getCurrentRoute()?.name).toBe('search');
+    await settle(() => pressBack());
+    expect(nav.getCurrentRoute()?.name).toBe('other');
   });
 });
 
