@@ -62,7 +62,12 @@ const ScoreModal = forwardRef<ScoreModalHandle, ScoreModalProps>(function ScoreM
               <Text style={styles.cancelText}>取消</Text>
             </Pressable>
             <View style={styles.split} />
-            <Pressable testID="ScoreModal.go" accessibilityRole="button" style={styles.button} onPress={goPage}>
+            <Pressable
+              testID="ScoreModal.go"
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={goPage}
+            >
               <Text style={styles.goText}>去评分</Text>
             </Pressable>
           </View>
