@@ -62,7 +62,10 @@ test('a route opened by its address reads its parameters, and browser back walks
   await app.goBack();
   await expect.poll(() => shownTab(app)).toBe('home');
 
+  await app.goto('/listDetail?listingId=l1');
+  await expect(app.getByTestId('RoutePlaceholder.params')).toHaveText('{"listingId":"l1"}');
+
+  // The plant page alone draws the white arrow over its photos.
   await app.goto('/plantDetails?plantId=p1');
-  await expect(app.getByTestId('RoutePlaceholder.params')).toHaveText('{"plantId":"p1"}');
   await expect(app.getByTestId('BackArrow.white')).toBeVisible();
 });
