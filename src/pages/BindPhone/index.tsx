@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CommonModal from '@/components/CommonModal';
+import { useCommonModal } from '@/components/CommonModal/useCommonModal';
 import SmsCodeFields, {
   PHONE_FORMAT_CONTENT,
   PHONE_FORMAT_TITLE,
@@ -18,12 +19,6 @@ import { patchStoredUserInfo } from '@/utils/session';
 
 import styles, { HEADER_BAR_HEIGHT } from './style';
 
-interface Dialog {
-  show: boolean;
-  title: string;
-  content: string;
-}
-
 const BIND_FAILED = '绑定失败';
 
 /** Binds a mainland mobile number to the logged-in account with an SMS code. */
@@ -33,8 +28,7 @@ export default function BindPhone() {
   const insets = useSafeAreaInsets();
   const [phoneNumber, setPhoneNumber] = useState('');
   const [verifyCode, setVerifyCode] = useState('');
-  const [dialog, setDialog] = useState<Dialog>({
-    show: false,
+  const { modalProps, showModal } = useCommonModal({
     title: PHONE_FORMAT_TITLE,
     content: PHONE_FORMAT_CONTENT,
   });
@@ -52,8 +46,7 @@ export default function BindPhone() {
   };
 
   // An earlier "绑定失败" must not stay in the dialog: the texts are set anew each time.
-  const showPhoneFormat = () =>
-    setDialog({ show: true, title: PHONE_FORMAT_TITLE, content: PHONE_FORMAT_CONTENT });
+  const showPhoneFormat = () => showModal(PHONE_FORMAT_TITLE, PHONE_FORMAT_CONTENT);
 
   // No busy guard: each press while the binding is possible sends a request.
   const bindPhone = async () => {
@@ -66,7 +59,7 @@ export default function BindPhone() {
       dispatch({ type: STORE_TYPE.COUNT_DOWN, data: 0 });
       navigation.back();
     } catch (error) {
-      setDialog({ show: true, title: BIND_FAILED, content: errorText(error) });
+      showModal(BIND_FAILED, errorText(error));
       openLoginOnGoLogin(navigation, error);
     }
   };
@@ -97,12 +90,7 @@ export default function BindPhone() {
       >
         <Text style={styles.buttonText}>绑定</Text>
       </Pressable>
-      <CommonModal
-        show={dialog.show}
-        title={dialog.title}
-        content={dialog.content}
-        closeModal={() => setDialog((current) => ({ ...current, show: false }))}
-      />
+      <CommonModal {...modalProps} />
     </View>
   );
 }

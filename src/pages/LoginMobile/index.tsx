@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AgreementLine, { LOGIN_MOBILE_ORDER } from '@/components/AgreementLine';
 import CommonModal from '@/components/CommonModal';
+import { useCommonModal } from '@/components/CommonModal/useCommonModal';
 import SmsCodeFields, {
   PHONE_FORMAT_CONTENT,
   PHONE_FORMAT_TITLE,
@@ -19,12 +20,6 @@ import { saveLoginReply } from '@/utils/session';
 import { canLogin } from './canLogin';
 import styles, { HEADER_BAR_HEIGHT } from './style';
 
-interface Dialog {
-  show: boolean;
-  title: string;
-  content: string;
-}
-
 const LOGIN_FAILED = '登录失败';
 
 /** Logs in with a mainland mobile number and an SMS code. */
@@ -37,7 +32,7 @@ export default function LoginMobile() {
   const [busy, setBusy] = useState(false);
   // The state flag lags a render behind; the ref also stops a second press in the same frame.
   const busyRef = useRef(false);
-  const [dialog, setDialog] = useState<Dialog>({ show: false, title: '', content: '' });
+  const { modalProps, showModal } = useCommonModal();
 
   const possible = canLogin(phoneNumber, verifyCode, state.hasReadProtocol === true);
   const active = possible && !busy;
@@ -67,7 +62,7 @@ export default function LoginMobile() {
       setBusyFlag(false);
       navigation.open('tabs');
     } catch (error) {
-      setDialog({ show: true, title: LOGIN_FAILED, content: errorText(error) });
+      showModal(LOGIN_FAILED, errorText(error));
       setBusyFlag(false);
       openLoginOnGoLogin(navigation, error);
     }
@@ -85,9 +80,7 @@ export default function LoginMobile() {
           onChangePhone={setPhoneNumber}
           onChangeCode={setVerifyCode}
           onGetCode={getCode}
-          onInvalidPhone={() =>
-            setDialog({ show: true, title: PHONE_FORMAT_TITLE, content: PHONE_FORMAT_CONTENT })
-          }
+          onInvalidPhone={() => showModal(PHONE_FORMAT_TITLE, PHONE_FORMAT_CONTENT)}
         />
       </View>
       <AgreementLine order={LOGIN_MOBILE_ORDER} style={styles.agreement} />
@@ -109,12 +102,7 @@ export default function LoginMobile() {
         ) : null}
         <Text style={styles.buttonText}>登录</Text>
       </Pressable>
-      <CommonModal
-        show={dialog.show}
-        title={dialog.title}
-        content={dialog.content}
-        closeModal={() => setDialog((current) => ({ ...current, show: false }))}
-      />
+      <CommonModal {...modalProps} />
     </View>
   );
 }
