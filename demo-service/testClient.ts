@@ -6,6 +6,7 @@
 import { request } from 'node:http';
 
 import type { Envelope } from './api/router';
+import { type DemoService, startDemoService } from './server';
 
 export interface RawReply {
   status: number;
@@ -81,4 +82,53 @@ export function postControl(origin: string, path: string, body: unknown = {}): P
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
+}
+
+export interface DemoServiceSetup {
+  /** The SMS code the service accepts; the service's own default otherwise. */
+  smsCode?: string;
+  /** A phone number to log in with before each test; its token is then `token()`. */
+  loginPhone?: string;
+}
+
+export interface DemoServiceHandle {
+  service(): DemoService;
+  origin(): string;
+  /** The token of `loginPhone`, fresh for each test. */
+  token(): string;
+}
+
+/**
+ * Registers the hooks most service tests share: one service on a free port
+ * for the file (no web build), reset to its seeds before each test, and the
+ * optional phone login after the reset.
+ */
+export function withDemoService({
+  smsCode = '123456',
+  loginPhone,
+}: DemoServiceSetup = {}): DemoServiceHandle {
+  let service: DemoService | undefined;
+  let token: string | undefined;
+  const started = (): DemoService => {
+    if (!service) throw new Error('the demo service starts in beforeAll');
+    return service;
+  };
+
+  beforeAll(async () => {
+    service = await startDemoService({ port: 0, smsCode, distDir: '/nonexistent' });
+  });
+  afterAll(() => service?.close());
+  beforeEach(async () => {
+    await postControl(started().url, 'reset');
+    if (loginPhone) token = await phoneLogin(started().url, loginPhone, smsCode);
+  });
+
+  return {
+    service: started,
+    origin: () => started().url,
+    token: () => {
+      if (token === undefined) throw new Error('no loginPhone was given to withDemoService');
+      return token;
+    },
+  };
 }

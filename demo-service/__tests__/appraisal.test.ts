@@ -1,26 +1,17 @@
 /** @jest-environment node */
 import type { AppraisalComment, AppraisalTag } from '../../src/services/types';
 import { createDb } from '../db';
-import { type DemoService, startDemoService } from '../server';
-import { callApi, phoneLogin, postControl } from '../testClient';
+import { callApi, phoneLogin, withDemoService } from '../testClient';
 
 const SMS = '246810';
-let service: DemoService;
-let origin: string;
-
-beforeAll(async () => {
-  service = await startDemoService({ port: 0, smsCode: SMS, distDir: '/nonexistent' });
-  origin = service.url;
-});
-afterAll(() => service.close());
-beforeEach(() => postControl(origin, 'reset'));
+const { origin } = withDemoService({ smsCode: SMS });
 
 /** u1, the demo's first user. */
-const login = () => phoneLogin(origin, '13800000001', SMS);
+const login = () => phoneLogin(origin(), '13800000001', SMS);
 
 async function tags(appraisalId: string, token = ''): Promise<AppraisalTag[]> {
   const { body } = await callApi(
-    origin,
+    origin(),
     'GET',
     '/appraisal/getTagListByAppraisalId',
     { appraisalId },
@@ -31,7 +22,7 @@ async function tags(appraisalId: string, token = ''): Promise<AppraisalTag[]> {
 }
 
 async function comments(appraisalId: string, pageNum: number) {
-  const { body } = await callApi(origin, 'GET', '/appraisal/getComments', {
+  const { body } = await callApi(origin(), 'GET', '/appraisal/getComments', {
     appraisalId,
     pageNum,
     pageSize: 30,
@@ -77,7 +68,7 @@ describe('tags', () => {
   it('switch the user’s agreement on and off; visitors and unknown names are refused', async () => {
     const token = await login();
     const flip = (tagName: string, t = token) =>
-      callApi(origin, 'POST', '/appraisal/switchActivateTag', { appraisalId: 'a1', tagName }, { token: t });
+      callApi(origin(), 'POST', '/appraisal/switchActivateTag', { appraisalId: 'a1', tagName }, { token: t });
     expect((await flip('月季花')).body.code).toBe(200);
     expect((await tags('a1', token))[0]).toEqual({ tagName: '月季花', agreeNumber: 6, isActive: true });
     await flip('月季花');
@@ -88,7 +79,9 @@ describe('tags', () => {
   });
 
   it('answer an unknown appraisal with a failure', async () => {
-    const { body } = await callApi(origin, 'GET', '/appraisal/getTagListByAppraisalId', { appraisalId: '' });
+    const { body } = await callApi(origin(), 'GET', '/appraisal/getTagListByAppraisalId', {
+      appraisalId: '',
+    });
     expect(body.code).toBe(404);
   });
 });
@@ -103,7 +96,7 @@ describe('comments', () => {
     expect(first.list[0]).toEqual({
       commentId: 'a1c35',
       userName: '多肉控阿蓝',
-      avatar: `${origin}/demo-img/avatar-u4.png`,
+      avatar: `${origin()}/demo-img/avatar-u4.png`,
       content: expect.stringContaining('35楼'),
     });
     expect(second.list.at(-1)?.commentId).toBe('a1c1');
@@ -113,7 +106,7 @@ describe('comments', () => {
   it('take a new comment first and answer with the tags; a plant name becomes a tag', async () => {
     const token = await login();
     const post = (appraisalComment: string) =>
-      callApi(origin, 'POST', '/appraisal/postComment', { appraisalId: 'a2', appraisalComment }, { token });
+      callApi(origin(), 'POST', '/appraisal/postComment', { appraisalId: 'a2', appraisalComment }, { token });
 
     const plain = await post('  叶子上有孔,像龟背竹  ');
     expect(plain.body.code).toBe(200);
@@ -132,7 +125,7 @@ describe('comments', () => {
     const token = await login();
     const post = (appraisalComment: string, t = token) =>
       callApi(
-        origin,
+        origin(),
         'POST',
         '/appraisal/postComment',
         { appraisalId: 'a2', appraisalComment },
@@ -146,9 +139,12 @@ describe('comments', () => {
 });
 
 it('lists appraisals newest first with their names by agreement', async () => {
-  const { body } = await callApi(origin, 'GET', '/appraisal/getAppraisalList', { pageNum: 1, pageSize: 30 });
+  const { body } = await callApi(origin(), 'GET', '/appraisal/getAppraisalList', {
+    pageNum: 1,
+    pageSize: 30,
+  });
   const { list } = body.data as { list: { id: string; tagList: string[]; img: string }[] };
   expect(list.map((a) => a.id)).toEqual(['a3', 'a2', 'a1']);
   expect(list[2].tagList).toEqual(['玫瑰', '蔷薇', '月季花', '和平月季']);
-  expect(list[2].img).toBe(`${origin}/demo-img/appraisal-a1.png`);
+  expect(list[2].img).toBe(`${origin()}/demo-img/appraisal-a1.png`);
 });

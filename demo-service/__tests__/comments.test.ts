@@ -1,17 +1,8 @@
 /** @jest-environment node */
-import { type DemoService, startDemoService } from '../server';
-import { callApi, phoneLogin, postControl } from '../testClient';
+import { callApi, phoneLogin, withDemoService } from '../testClient';
 
 const SMS = '135790';
-let service: DemoService;
-let origin: string;
-
-beforeAll(async () => {
-  service = await startDemoService({ port: 0, smsCode: SMS, distDir: '/nonexistent' });
-  origin = service.url;
-});
-afterAll(() => service.close());
-beforeEach(() => postControl(origin, 'reset'));
+const { service, origin } = withDemoService({ smsCode: SMS });
 
 interface Row {
   commentId: string;
@@ -27,7 +18,7 @@ interface Page {
 }
 
 async function getPage(path: string, params: Record<string, unknown>, token = ''): Promise<Page> {
-  const { body } = await callApi(origin, 'GET', path, params, { token });
+  const { body } = await callApi(origin(), 'GET', path, params, { token });
   expect(body.code).toBe(200);
   return body.data as Page;
 }
@@ -73,10 +64,10 @@ describe('posting', () => {
     ['/family/postComment', '/family/getCommentList', { familyStoryId: 's2' }],
     ['/note/postComment', '/note/getCommentList', { noteId: 'n2' }],
   ])('%s puts the trimmed comment on top of the page', async (postPath, listPath, params) => {
-    const token = await phoneLogin(origin, '13900000003', SMS);
+    const token = await phoneLogin(origin(), '13900000003', SMS);
     const before = await getPage(listPath, params);
     const { body } = await callApi(
-      origin,
+      origin(),
       'POST',
       postPath,
       { ...params, commentContent: '  好看🌸 ' },
@@ -89,37 +80,37 @@ describe('posting', () => {
   });
 
   it('needs a real user, a text and a record', async () => {
-    const { body: anonymous } = await callApi(origin, 'POST', '/plantInfo/postComment', {
+    const { body: anonymous } = await callApi(origin(), 'POST', '/plantInfo/postComment', {
       plantId: 'p1',
       commentContent: 'x',
     });
     expect(anonymous.code).toBe(502);
-    const token = await phoneLogin(origin, '13800000001', SMS);
+    const token = await phoneLogin(origin(), '13800000001', SMS);
     const post = async (params: Record<string, unknown>) =>
-      (await callApi(origin, 'POST', '/plantInfo/postComment', params, { token })).body;
+      (await callApi(origin(), 'POST', '/plantInfo/postComment', params, { token })).body;
     expect(await post({ plantId: 'p1', commentContent: '   ' })).toMatchObject({ code: 400 });
     expect(await post({ plantId: 'p404', commentContent: 'x' })).toMatchObject({ code: 404 });
     expect(await post({ plantId: 'p1', commentContent: '字'.repeat(501) })).toMatchObject({ code: 400 });
   });
 
   it('tells a note writer about a new comment on the note', async () => {
-    const token = await phoneLogin(origin, '13900000003', SMS);
-    await callApi(origin, 'POST', '/note/postComment', { noteId: 'n1', commentContent: '赞' }, { token });
-    const latest = [...service.state.db.messages.values()].at(-1);
+    const token = await phoneLogin(origin(), '13900000003', SMS);
+    await callApi(origin(), 'POST', '/note/postComment', { noteId: 'n1', commentContent: '赞' }, { token });
+    const latest = [...service().state.db.messages.values()].at(-1);
     expect(latest).toMatchObject({ kind: 'comment', toUserId: 'u1', fromUserId: 'u3', type: 'note' });
   });
 
   it('keeps a private list and its comments to its owner', async () => {
-    const list = service.state.db.plantLists.get('l1')!;
+    const list = service().state.db.plantLists.get('l1')!;
     list.isPublic = false;
-    const stranger = await phoneLogin(origin, '13900000003', SMS);
-    const owner = await phoneLogin(origin, '13800000001', SMS);
+    const stranger = await phoneLogin(origin(), '13900000003', SMS);
+    const owner = await phoneLogin(origin(), '13800000001', SMS);
     const read = (token: string) =>
-      callApi(origin, 'GET', '/plantListing/getCommentList', { listingId: 'l1' }, { token });
+      callApi(origin(), 'GET', '/plantListing/getCommentList', { listingId: 'l1' }, { token });
     expect((await read(stranger)).body.code).toBe(403);
     expect((await read(owner)).body.code).toBe(200);
     const post = await callApi(
-      origin,
+      origin(),
       'POST',
       '/plantListing/postComment',
       { listingId: 'l1', commentContent: 'x' },

@@ -1,55 +1,46 @@
 /** @jest-environment node */
-import { type DemoService, startDemoService } from '../server';
-import { callApi, postControl } from '../testClient';
+import { callApi, withDemoService } from '../testClient';
 
-let service: DemoService;
-let origin: string;
-
-beforeAll(async () => {
-  service = await startDemoService({ port: 0, distDir: '/nonexistent' });
-  origin = service.url;
-});
-afterAll(() => service.close());
-beforeEach(() => postControl(origin, 'reset'));
+const { origin } = withDemoService();
 
 const v2 = { version: 'v2' as const };
 
 describe('family pages', () => {
   it('gives a genus its parent family, and a family no parent', async () => {
-    const genus = await callApi(origin, 'POST', '/getPlantFamilyInfo', { plantFamilyId: 'g1' }, v2);
+    const genus = await callApi(origin(), 'POST', '/getPlantFamilyInfo', { plantFamilyId: 'g1' }, v2);
     expect(genus.body.data).toEqual({
       name: '蔷薇属',
       desc: expect.any(String),
-      thumbnail: `${origin}/demo-img/family-g1.png`,
+      thumbnail: `${origin()}/demo-img/family-g1.png`,
       type: 'genus',
       categoryId: 'f1',
       categoryName: '蔷薇科',
-      categoryImg: `${origin}/demo-img/family-f1.png`,
+      categoryImg: `${origin()}/demo-img/family-f1.png`,
     });
-    const family = await callApi(origin, 'POST', '/getPlantFamilyInfo', { plantFamilyId: 'f1' }, v2);
+    const family = await callApi(origin(), 'POST', '/getPlantFamilyInfo', { plantFamilyId: 'f1' }, v2);
     expect(family.body.data).toMatchObject({ name: '蔷薇科', type: 'normal' });
     expect(family.body.data).not.toHaveProperty('categoryId');
 
-    const unknown = await callApi(origin, 'POST', '/getPlantFamilyInfo', { plantFamilyId: 'f999' }, v2);
+    const unknown = await callApi(origin(), 'POST', '/getPlantFamilyInfo', { plantFamilyId: 'f999' }, v2);
     expect(unknown.body.code).toBe(404);
   });
 
   it('lists the genera of a family and the plants of a family or a genus', async () => {
-    const genera = await callApi(origin, 'GET', '/getChildGenus', { familyId: 'f1' }, v2);
+    const genera = await callApi(origin(), 'GET', '/getChildGenus', { familyId: 'f1' }, v2);
     expect((genera.body.data as { familyId: string }[]).map((g) => g.familyId)).toEqual(['g1', 'g2', 'g3']);
-    const none = await callApi(origin, 'GET', '/getChildGenus', { familyId: 'g1' }, v2);
+    const none = await callApi(origin(), 'GET', '/getChildGenus', { familyId: 'g1' }, v2);
     expect(none.body.data).toEqual([]);
 
-    const ofFamily = await callApi(origin, 'GET', '/getPlantsOfFamily', { familyId: 'f1' }, v2);
+    const ofFamily = await callApi(origin(), 'GET', '/getPlantsOfFamily', { familyId: 'f1' }, v2);
     const ids = (ofFamily.body.data as { list: { plantId: string }[] }).list.map((p) => p.plantId);
     expect(ids).toEqual(['p1', 'p2', 'p3', 'p4']);
-    const ofGenus = await callApi(origin, 'GET', '/getPlantsOfFamily', { familyId: 'g1' }, v2);
+    const ofGenus = await callApi(origin(), 'GET', '/getPlantsOfFamily', { familyId: 'g1' }, v2);
     expect((ofGenus.body.data as { list: unknown[] }).list).toHaveLength(2);
   });
 
   it('pages the stories and notes of a family, newest first, stories marked as such', async () => {
     const reply = await callApi(
-      origin,
+      origin(),
       'POST',
       '/getNoteList',
       { filterType: 'family', familyId: 'f1', pageNum: 1, pageSize: 30 },
@@ -66,7 +57,7 @@ describe('family pages', () => {
     expect(page.totalPageNum).toBe(1);
 
     const second = await callApi(
-      origin,
+      origin(),
       'POST',
       '/getNoteList',
       { filterType: 'family', familyId: 'f1', pageNum: 2, pageSize: 2 },
@@ -81,7 +72,7 @@ describe('family pages', () => {
 
   it("answers a user's own notes and refuses an unknown filter", async () => {
     const mine = await callApi(
-      origin,
+      origin(),
       'POST',
       '/getNoteList',
       { filterType: 'belong', userId: 'u1', pageNum: 1, pageSize: 30 },
@@ -91,7 +82,7 @@ describe('family pages', () => {
       'n1',
       'n5',
     ]);
-    const bad = await callApi(origin, 'POST', '/getNoteList', { filterType: 'all' }, v2);
+    const bad = await callApi(origin(), 'POST', '/getNoteList', { filterType: 'all' }, v2);
     expect(bad.body.code).toBe(400);
   });
 });

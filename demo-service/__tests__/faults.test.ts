@@ -1,23 +1,10 @@
 /** @jest-environment node */
-import { type DemoService, startDemoService } from '../server';
-import { callApi, httpRequest, phoneLogin, postControl } from '../testClient';
+import { callApi, httpRequest, postControl, withDemoService } from '../testClient';
 
-let service: DemoService;
-let origin: string;
-let token: string;
-
-beforeAll(async () => {
-  service = await startDemoService({ port: 0, distDir: '/nonexistent' });
-  origin = service.url;
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await postControl(origin, 'reset');
-  token = await phoneLogin(origin, '13800000001', '123456');
-});
+const { origin, token } = withDemoService({ loginPhone: '13800000001' });
 
 const getUserInfo = () =>
-  httpRequest(origin, 'GET', '/api/v1/getUserInfo', { headers: { Authorization: token } });
+  httpRequest(origin(), 'GET', '/api/v1/getUserInfo', { headers: { Authorization: token() } });
 
 describe('fault switch', () => {
   it.each([
@@ -35,14 +22,16 @@ describe('fault switch', () => {
       (body: string) => expect(JSON.parse(body)).toEqual({ code: 200, msg: 'success' }),
     ],
   ])('%j answers status %i with the chosen body', async (fault, status, checkBody) => {
-    expect((await postControl(origin, 'fault', { path: '/api/v1/getUserInfo', ...fault })).status).toBe(200);
+    expect((await postControl(origin(), 'fault', { path: '/api/v1/getUserInfo', ...fault })).status).toBe(
+      200,
+    );
     const reply = await getUserInfo();
     expect(reply.status).toBe(status);
     checkBody(reply.body.toString('utf8'));
   });
 
   it('delays and then answers normally', async () => {
-    await postControl(origin, 'fault', { path: '/api/v1/getUserInfo', kind: 'delay', delayMs: 300 });
+    await postControl(origin(), 'fault', { path: '/api/v1/getUserInfo', kind: 'delay', delayMs: 300 });
     const started = Date.now();
     const reply = await getUserInfo();
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
@@ -50,10 +39,13 @@ describe('fault switch', () => {
   });
 
   it('applies `times` requests only, and a prefix ending in "*" covers a whole group', async () => {
-    await postControl(origin, 'fault', { path: '/api/v1/message/*', kind: 'code', code: 500, times: 2 });
-    const unread = () => callApi(origin, 'GET', '/message/getUnreadMessageNum', undefined, { token });
+    await postControl(origin(), 'fault', { path: '/api/v1/message/*', kind: 'code', code: 500, times: 2 });
+    const unread = () =>
+      callApi(origin(), 'GET', '/message/getUnreadMessageNum', undefined, { token: token() });
     expect((await unread()).body.code).toBe(500);
-    expect((await callApi(origin, 'POST', '/message/readAllMessage', {}, { token })).body.code).toBe(500);
+    expect(
+      (await callApi(origin(), 'POST', '/message/readAllMessage', {}, { token: token() })).body.code,
+    ).toBe(500);
     // The faulted read-all never reached the service, so the four seeded unread messages remain.
     expect((await unread()).body).toEqual({ code: 200, data: { unReadNum: 4 }, msg: 'success' });
     // Other paths were never touched.
@@ -61,10 +53,10 @@ describe('fault switch', () => {
   });
 
   it('drops faults on reset-faults and refuses a malformed fault', async () => {
-    await postControl(origin, 'fault', { path: '/api/v1/getUserInfo', kind: 'http' });
-    await postControl(origin, 'reset-faults');
+    await postControl(origin(), 'fault', { path: '/api/v1/getUserInfo', kind: 'http' });
+    await postControl(origin(), 'reset-faults');
     expect((await getUserInfo()).status).toBe(200);
-    expect((await postControl(origin, 'fault', { path: 'api', kind: 'http' })).status).toBe(400);
-    expect((await postControl(origin, 'fault', { path: '/x', kind: 'explode' })).status).toBe(400);
+    expect((await postControl(origin(), 'fault', { path: 'api', kind: 'http' })).status).toBe(400);
+    expect((await postControl(origin(), 'fault', { path: '/x', kind: 'explode' })).status).toBe(400);
   });
 });

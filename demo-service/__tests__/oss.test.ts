@@ -1,31 +1,20 @@
 /** @jest-environment node */
 import type { OssCredentials } from '../../src/services/types';
-import { type DemoService, startDemoService } from '../server';
-import { callApi, httpRequest, phoneLogin, postControl } from '../testClient';
+import { callApi, httpRequest, withDemoService } from '../testClient';
 
 // The real upload client, as the app configures it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const OSS = require('ali-oss') as typeof import('ali-oss');
 
-let service: DemoService;
-let origin: string;
-let token: string;
-
-beforeAll(async () => {
-  service = await startDemoService({ port: 0, distDir: '/nonexistent' });
-  origin = service.url;
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await postControl(origin, 'reset');
-  token = await phoneLogin(origin, '13800000001', '123456');
+const { service, origin, token } = withDemoService({ loginPhone: '13800000001' });
+beforeEach(() => {
   // The client advises a refresh callback for short-lived tokens; the app fetches fresh ones per upload.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function credentials(): Promise<OssCredentials> {
-  const { body } = await callApi(origin, 'GET', '/getOssCredentials', undefined, { token });
+  const { body } = await callApi(origin(), 'GET', '/getOssCredentials', undefined, { token: token() });
   expect(body.code).toBe(200);
   return body.data as OssCredentials;
 }
@@ -33,7 +22,7 @@ async function credentials(): Promise<OssCredentials> {
 function client(creds: OssCredentials) {
   // retryMax is a client option that its type declarations lack.
   const options = {
-    endpoint: origin,
+    endpoint: origin(),
     cname: true,
     secure: false,
     bucket: creds.bucket,
@@ -50,7 +39,7 @@ const PICTURE = Buffer.from('89504e470d0a1a0a0000000d4948445200000001', 'hex');
 
 describe('object-storage uploads', () => {
   it('hands out credentials to users only', async () => {
-    expect((await callApi(origin, 'GET', '/getOssCredentials')).body.code).toBe(502);
+    expect((await callApi(origin(), 'GET', '/getOssCredentials')).body.code).toBe(502);
     const creds = await credentials();
     expect(creds.bucket).toBe('tovanu-demo');
     expect(creds).toEqual({
@@ -66,7 +55,7 @@ describe('object-storage uploads', () => {
     const result = await client(await credentials()).put(key, PICTURE);
     expect(result.res.status).toBe(200);
 
-    const served = await httpRequest(origin, 'GET', `/${key}`);
+    const served = await httpRequest(origin(), 'GET', `/${key}`);
     expect(served.status).toBe(200);
     expect(served.headers['content-type']).toBe('image/png');
     expect(served.body.equals(PICTURE)).toBe(true);
@@ -75,7 +64,7 @@ describe('object-storage uploads', () => {
   it('keeps a key with Chinese and blanks intact', async () => {
     const key = 'plant-note/u1-我的 月季.jpg';
     await client(await credentials()).put(key, PICTURE);
-    expect((await httpRequest(origin, 'GET', `/${encodeURI(key)}`)).status).toBe(200);
+    expect((await httpRequest(origin(), 'GET', `/${encodeURI(key)}`)).status).toBe(200);
   });
 
   it.each([
@@ -103,12 +92,12 @@ describe('object-storage uploads', () => {
       .put(key, PICTURE)
       .catch((e: { status: number; code: string }) => e);
     expect(err).toMatchObject({ status: 403, code });
-    expect(service.state.objects.size).toBe(0);
+    expect(service().state.objects.size).toBe(0);
   });
 
   it('refuses expired credentials', async () => {
     const creds = await credentials();
-    service.state.ossCredentials.get(creds.accessKeyId)!.expiresAt = Date.now() - 1;
+    service().state.ossCredentials.get(creds.accessKeyId)!.expiresAt = Date.now() - 1;
     await expect(client(creds).put('plant-note/u1-a.jpg', PICTURE)).rejects.toMatchObject({
       status: 403,
       code: 'SecurityTokenExpired',
@@ -118,22 +107,22 @@ describe('object-storage uploads', () => {
   it.each(['/plant-note/../../etc/x.jpg', '/plant-note/%2e%2e/x.jpg', '/plant-note/a%5Cb.jpg'])(
     'refuses the key of %s before storing anything',
     async (path) => {
-      const reply = await httpRequest(origin, 'PUT', path, { body: PICTURE });
+      const reply = await httpRequest(origin(), 'PUT', path, { body: PICTURE });
       expect(reply.status).toBe(400);
       expect(reply.body.toString()).toContain('<Code>InvalidObjectName</Code>');
-      expect(service.state.objects.size).toBe(0);
+      expect(service().state.objects.size).toBe(0);
     },
   );
 
   it('serves an upload of a non-picture type as a download, never as a page', async () => {
     await client(await credentials()).put('plant-note/u1-x.html', Buffer.from('<script>alert(1)</script>'));
-    const served = await httpRequest(origin, 'GET', '/plant-note/u1-x.html');
+    const served = await httpRequest(origin(), 'GET', '/plant-note/u1-x.html');
     expect(served.headers['content-type']).toBe('application/octet-stream');
     expect(served.headers['x-content-type-options']).toBe('nosniff');
   });
 
   it('answers the upload preflight with the headers the client sends', async () => {
-    const reply = await httpRequest(origin, 'OPTIONS', '/plant-note/u1-a.jpg', {
+    const reply = await httpRequest(origin(), 'OPTIONS', '/plant-note/u1-a.jpg', {
       headers: {
         Origin: 'http://localhost:8081',
         'Access-Control-Request-Method': 'PUT',

@@ -1,21 +1,12 @@
 /** @jest-environment node */
-import { type DemoService, startDemoService } from '../server';
-import { callApi, phoneLogin, postControl } from '../testClient';
+import { callApi, phoneLogin, withDemoService } from '../testClient';
 
 const SMS = '246810';
-let service: DemoService;
-let origin: string;
-
-beforeAll(async () => {
-  service = await startDemoService({ port: 0, smsCode: SMS, distDir: '/nonexistent' });
-  origin = service.url;
-});
-afterAll(() => service.close());
-beforeEach(() => postControl(origin, 'reset'));
+const { origin } = withDemoService({ smsCode: SMS });
 
 type Info = Record<string, unknown>;
 const detail = async (plantId: string, token = '') =>
-  (await callApi(origin, 'GET', '/plantInfo/detail', { plantId }, { token })).body;
+  (await callApi(origin(), 'GET', '/plantInfo/detail', { plantId }, { token })).body;
 
 describe('the plant page endpoints', () => {
   it('send the plant record with its family, genus, counts and panels; the status only to its user', async () => {
@@ -37,7 +28,7 @@ describe('the plant page endpoints', () => {
     expect(info.maintainInstructions).toMatchObject({ temperatureRange: [-15, 35] });
     expect(info.commentNum).toEqual(expect.any(Number));
 
-    const token = await phoneLogin(origin, '13800000001', SMS);
+    const token = await phoneLogin(origin(), '13800000001', SMS);
     expect(((await detail('p1', token)).data as Info).activePlantType).toBe('planting');
   });
 
@@ -46,7 +37,7 @@ describe('the plant page endpoints', () => {
   });
 
   it('send the photo record by season and view with the attribute marks, pictures on this origin', async () => {
-    const { body } = await callApi(origin, 'GET', '/plantInfo/picDetail', { plantId: 'p7' });
+    const { body } = await callApi(origin(), 'GET', '/plantInfo/picDetail', { plantId: 'p7' });
     const photos = body.data as Info & { defaultImgList: string[]; spring: { allImgs: { img: string }[] } };
     expect(photos).toMatchObject({
       sunLight: 'shaded',
@@ -54,7 +45,7 @@ describe('the plant page endpoints', () => {
       isEndangered: true,
       isPoison: false,
     });
-    expect(photos.defaultImgList[0]).toBe(`${origin}/demo-img/plant-p7.png`);
+    expect(photos.defaultImgList[0]).toBe(`${origin()}/demo-img/plant-p7.png`);
     expect(photos.spring.allImgs.length).toBeGreaterThan(0);
   });
 
@@ -69,7 +60,7 @@ describe('the plant page endpoints', () => {
     });
     expect(bare.size).toEqual({ height: '', crownBreadth: '', maturityYears: '' });
     const photos = async (plantId: string) =>
-      (await callApi(origin, 'GET', '/plantInfo/picDetail', { plantId })).body.data as Info;
+      (await callApi(origin(), 'GET', '/plantInfo/picDetail', { plantId })).body.data as Info;
     expect(await photos('p-s1')).toEqual({
       defaultImgList: [],
       sunLight: 'halfDaylight',
@@ -80,14 +71,20 @@ describe('the plant page endpoints', () => {
     const nameless = (await detail('p-s2')).data as Info;
     expect(nameless).toMatchObject({ commonName: '', botanicalName: 'Mentha suaveolens' });
     const only = await photos('p-s2');
-    expect(only.defaultImgList).toEqual([`${origin}/demo-img/plant-p-s2.png`]);
+    expect(only.defaultImgList).toEqual([`${origin()}/demo-img/plant-p-s2.png`]);
     expect(only.spring).toBeUndefined();
   });
 
   it('marks, moves and un-marks a status; the counts follow', async () => {
-    const token = await phoneLogin(origin, '13800000001', SMS);
+    const token = await phoneLogin(origin(), '13800000001', SMS);
     const mark = (plantedStatus: string) =>
-      callApi(origin, 'POST', '/plantInfo/selectPlantedStatus', { plantId: 'p4', plantedStatus }, { token });
+      callApi(
+        origin(),
+        'POST',
+        '/plantInfo/selectPlantedStatus',
+        { plantId: 'p4', plantedStatus },
+        { token },
+      );
     const state = async () => {
       const info = (await detail('p4', token)).data as Info;
       return [info.activePlantType, info.wantPlantNum, info.plantingNum, info.plantedNum];
@@ -102,14 +99,14 @@ describe('the plant page endpoints', () => {
   });
 
   it('refuses a status to visitors and bad statuses or plants', async () => {
-    const anonymous = await callApi(origin, 'POST', '/plantInfo/selectPlantedStatus', {
+    const anonymous = await callApi(origin(), 'POST', '/plantInfo/selectPlantedStatus', {
       plantId: 'p4',
       plantedStatus: 'wanna',
     });
     expect(anonymous.body.code).toBe(502);
-    const token = await phoneLogin(origin, '13800000001', SMS);
+    const token = await phoneLogin(origin(), '13800000001', SMS);
     const bad = await callApi(
-      origin,
+      origin(),
       'POST',
       '/plantInfo/selectPlantedStatus',
       { plantId: 'p4', plantedStatus: 'loved' },
@@ -117,7 +114,7 @@ describe('the plant page endpoints', () => {
     );
     expect(bad.body.code).toBe(400);
     const unknown = await callApi(
-      origin,
+      origin(),
       'POST',
       '/plantInfo/selectPlantedStatus',
       { plantId: 'zz', plantedStatus: 'wanna' },
@@ -127,9 +124,9 @@ describe('the plant page endpoints', () => {
   });
 
   it("lists the user's own notes on the plant only, and needs a login", async () => {
-    const token = await phoneLogin(origin, '13800000001', SMS);
+    const token = await phoneLogin(origin(), '13800000001', SMS);
     const { body } = await callApi(
-      origin,
+      origin(),
       'GET',
       '/note/myNoteList',
       { pageNum: 1, pageSize: 100, plantId: 'p1' },
@@ -139,14 +136,14 @@ describe('the plant page endpoints', () => {
     expect(notes.map((n) => n.noteId)).toContain('n1');
     expect(notes.every((n) => Array.isArray(n.imgList))).toBe(true);
     const other = await callApi(
-      origin,
+      origin(),
       'GET',
       '/note/myNoteList',
       { pageNum: 1, pageSize: 100, plantId: 'p8' },
       { token },
     );
     expect((other.body.data as { list: unknown[] }).list).toEqual([]);
-    const anonymous = await callApi(origin, 'GET', '/note/myNoteList', {
+    const anonymous = await callApi(origin(), 'GET', '/note/myNoteList', {
       pageNum: 1,
       pageSize: 100,
       plantId: 'p1',

@@ -1,18 +1,9 @@
 /** @jest-environment node */
-import { type DemoService, startDemoService } from '../server';
-import { callApi, phoneLogin, postControl } from '../testClient';
+import { callApi, phoneLogin, withDemoService } from '../testClient';
 
 const SMS = '246810';
 const PATH = '/plantInfo/postCommentWithScore';
-let service: DemoService;
-let origin: string;
-
-beforeAll(async () => {
-  service = await startDemoService({ port: 0, smsCode: SMS, distDir: '/nonexistent' });
-  origin = service.url;
-});
-afterAll(() => service.close());
-beforeEach(() => postControl(origin, 'reset'));
+const { origin } = withDemoService({ smsCode: SMS });
 
 interface Row {
   commentId: string;
@@ -24,9 +15,9 @@ interface Row {
 
 describe('rating a plant', () => {
   it('answers the new scored comment first, then featured comments, and lists it on the plant', async () => {
-    const token = await phoneLogin(origin, '13800000001', SMS);
+    const token = await phoneLogin(origin(), '13800000001', SMS);
     const { body } = await callApi(
-      origin,
+      origin(),
       'POST',
       PATH,
       { plantId: 'p1', commentContent: '  花大色艳  ', score: '8.0' },
@@ -38,7 +29,7 @@ describe('rating a plant', () => {
     // The seeded ratings of p1, most liked first; never the new one again.
     expect(rows.slice(1).map((r) => r.commentId)).toEqual(['c8', 'c1', 'c2']);
 
-    const page = await callApi(origin, 'GET', '/plantInfo/getCommentList', {
+    const page = await callApi(origin(), 'GET', '/plantInfo/getCommentList', {
       plantId: 'p1',
       pageNum: 1,
       pageSize: 30,
@@ -54,22 +45,22 @@ describe('rating a plant', () => {
     [{ plantId: 'p1', commentContent: '长'.repeat(301), score: '4.0' }, 400, '评论不能超过300个字'],
     [{ plantId: 'nope', commentContent: '好', score: '4.0' }, 404, '植物不存在'],
   ])('refuses %j', async (params, code, msg) => {
-    const token = await phoneLogin(origin, '13800000001', SMS);
-    const { body } = await callApi(origin, 'POST', PATH, params, { token });
+    const token = await phoneLogin(origin(), '13800000001', SMS);
+    const { body } = await callApi(origin(), 'POST', PATH, params, { token });
     expect(body).toMatchObject({ code, msg });
   });
 
   it('needs a user token: visitors and anonymous callers get 502', async () => {
-    const anonymous = await callApi(origin, 'POST', PATH, {
+    const anonymous = await callApi(origin(), 'POST', PATH, {
       plantId: 'p1',
       commentContent: '好',
       score: '4.0',
     });
     expect(anonymous.body.code).toBe(502);
-    const visitor = await callApi(origin, 'POST', '/visitorLogin', { deviceUniqueId: null });
+    const visitor = await callApi(origin(), 'POST', '/visitorLogin', { deviceUniqueId: null });
     const token = (visitor.body.data as { token: string }).token;
     const asVisitor = await callApi(
-      origin,
+      origin(),
       'POST',
       PATH,
       { plantId: 'p1', commentContent: '好', score: '4.0' },

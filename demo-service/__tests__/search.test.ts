@@ -1,19 +1,10 @@
 /** @jest-environment node */
 import { filterItems, groupValues } from '../../src/pages/Search/components/FilterContent/filterItems';
 import { filterValuesOf, type SearchFilter } from '../api/search';
-import { type DemoService, startDemoService } from '../server';
 import { FILTER_VOCABULARY, type FilterGroupKey } from '../seed/traits';
-import { callApi, httpRequest, postControl } from '../testClient';
+import { callApi, httpRequest, withDemoService } from '../testClient';
 
-let service: DemoService;
-let origin: string;
-
-beforeAll(async () => {
-  service = await startDemoService({ port: 0, distDir: '/nonexistent' });
-  origin = service.url;
-});
-afterAll(() => service.close());
-beforeEach(() => postControl(origin, 'reset'));
+const { service, origin } = withDemoService();
 
 interface Plant {
   plantId: string;
@@ -35,7 +26,7 @@ interface Paged<T> {
 }
 
 async function post<T>(path: string, params: Record<string, unknown>): Promise<T> {
-  const { body } = await callApi(origin, 'POST', path, params);
+  const { body } = await callApi(origin(), 'POST', path, params);
   expect(body).toMatchObject({ code: 200 });
   return body.data as T;
 }
@@ -77,13 +68,13 @@ describe('the keyword', () => {
       familyName: '槭属',
       alias: 'Acer',
       description: expect.any(String),
-      thumbnail: `${origin}/demo-img/family-g16.png`,
+      thumbnail: `${origin()}/demo-img/family-g16.png`,
     });
   });
 
   it('suggests family and plant names, the Latin one when the Latin was typed', async () => {
     const get = async (keyWords: string) =>
-      (await callApi(origin, 'GET', '/search/getRecommendKeyWords', { keyWords })).body.data as string[];
+      (await callApi(origin(), 'GET', '/search/getRecommendKeyWords', { keyWords })).body.data as string[];
     const hydrangea = await get('绣球');
     expect(hydrangea.slice(0, 4)).toEqual(['绣球花科', '绣球属', '绣球', '无尽夏']);
     expect(hydrangea).toHaveLength(10);
@@ -115,7 +106,7 @@ describe('the filter record', () => {
     const { list } = await varieties('', filter, 1, 100);
     expect(list.length).toBeGreaterThan(5);
     for (const row of list) {
-      const values = filterValuesOf(service.state.db.plants.get(row.plantId)!);
+      const values = filterValuesOf(service().state.db.plants.get(row.plantId)!);
       expect(['fullDaylight', 'shaded']).toContain(values.lightRequirement[0]);
       expect(values.color).toContain('#0000FF');
     }
@@ -152,7 +143,7 @@ describe('the filter record', () => {
     ['only empty or unknown groups', { filter: { color: [], height: ['tall'] } }],
   ])('filters nothing out when %s', async (_label, extra) => {
     const page = await post<Paged<Plant>>('/search/searchVarieties', { keyWords: '', pageNum: 1, ...extra });
-    expect(page.totalPageNum).toBe(Math.ceil(service.state.db.plants.size / 30));
+    expect(page.totalPageNum).toBe(Math.ceil(service().state.db.plants.size / 30));
   });
 
   it.each<[string, unknown]>([
@@ -166,7 +157,7 @@ describe('the filter record', () => {
       '/search/searchFamily',
       '/search/searchFamilyAndVarieties',
     ]) {
-      const { body } = await callApi(origin, 'POST', path, {
+      const { body } = await callApi(origin(), 'POST', path, {
         keyWords: '',
         filter,
         pageNum: 1,
@@ -181,14 +172,14 @@ describe('paging', () => {
   it('pages every variety exactly once, 30 to a page', async () => {
     const first = await varieties('');
     expect(first.list).toHaveLength(30);
-    expect(first.totalPageNum).toBe(Math.ceil(service.state.db.plants.size / 30));
+    expect(first.totalPageNum).toBe(Math.ceil(service().state.db.plants.size / 30));
     const seen: string[] = ids(first.list);
     for (let pageNum = 2; pageNum <= first.totalPageNum; pageNum++) {
       const page = await varieties('', {}, pageNum);
       expect(page.totalPageNum).toBe(first.totalPageNum);
       seen.push(...ids(page.list));
     }
-    expect(seen).toHaveLength(service.state.db.plants.size);
+    expect(seen).toHaveLength(service().state.db.plants.size);
     expect(new Set(seen).size).toBe(seen.length);
     expect(seen.slice(0, 3)).toEqual(['p1', 'p2', 'p3']);
     expect((await varieties('', {}, first.totalPageNum + 1)).list).toEqual([]);
@@ -200,7 +191,7 @@ describe('paging', () => {
     expect(paged.totalPageNum).toBe(Math.ceil(shrubs.list.length / 30));
     expect(paged.totalPageNum).toBeGreaterThan(1);
     const allFamilies = await families('');
-    expect(allFamilies.totalPageNum).toBe(Math.ceil(service.state.db.families.size / 30));
+    expect(allFamilies.totalPageNum).toBe(Math.ceil(service().state.db.families.size / 30));
     expect(allFamilies.list[0].familyHomePageId).toBe('f1');
   });
 
@@ -227,12 +218,12 @@ describe('paging', () => {
 
 describe('adding a plant to a list', () => {
   async function login(): Promise<string> {
-    const { body } = await callApi(origin, 'POST', '/wxLogin', { code: 'demo' });
+    const { body } = await callApi(origin(), 'POST', '/wxLogin', { code: 'demo' });
     return (body.data as { token: string }).token;
   }
   const add = (params: Record<string, unknown>, token: string) =>
-    callApi(origin, 'POST', '/plantListing/addListingItem', params, { token });
-  const plantsOf = (listingId: string) => service.state.db.plantLists.get(listingId)!.plantIds;
+    callApi(origin(), 'POST', '/plantListing/addListingItem', params, { token });
+  const plantsOf = (listingId: string) => service().state.db.plantLists.get(listingId)!.plantIds;
 
   it("puts the plant at the top of the owner's list, once", async () => {
     const token = await login();
@@ -257,15 +248,15 @@ describe('adding a plant to a list', () => {
     ['an unknown list', { plantId: 'p20', listingId: 'l999' }, 404],
     ['an unknown plant', { plantId: 'p9999', listingId: 'l1' }, 404],
   ])('refuses %s and changes nothing', async (_label, params, code) => {
-    const before = structuredClone([...service.state.db.plantLists.values()]);
+    const before = structuredClone([...service().state.db.plantLists.values()]);
     const { body } = await add(params, await login());
     expect(body.code).toBe(code);
     expect(body.msg).not.toBe('');
-    expect([...service.state.db.plantLists.values()]).toEqual(before);
+    expect([...service().state.db.plantLists.values()]).toEqual(before);
   });
 
   it('needs a user token: visitors and strangers get 502', async () => {
-    const { body: visitor } = await callApi(origin, 'POST', '/visitorLogin', {});
+    const { body: visitor } = await callApi(origin(), 'POST', '/visitorLogin', {});
     const visitorToken = (visitor.data as { token: string }).token;
     for (const token of ['', visitorToken]) {
       expect((await add({ plantId: 'p20', listingId: 'l1' }, token)).body.code).toBe(502);
@@ -276,7 +267,7 @@ describe('adding a plant to a list', () => {
 
 describe('the seeded encyclopedia', () => {
   it('is large enough to page, with cultivar names and pictures that exist', async () => {
-    const db = service.state.db;
+    const db = service().state.db;
     expect(db.plants.size).toBeGreaterThan(250);
     expect([...db.families.values()].filter((row) => row.type === 'family').length).toBeGreaterThanOrEqual(
       30,
@@ -285,7 +276,7 @@ describe('the seeded encyclopedia', () => {
     expect(generated.every((plant) => /^[A-Z][a-z]+ (.+ )?'.+'$/.test(plant.botanicalName))).toBe(true);
     expect(generated.some((plant) => plant.botanicalName.includes(' × '))).toBe(true);
     const sample = generated[generated.length - 1];
-    expect((await httpRequest(origin, 'GET', sample.thumbnail)).status).toBe(200);
+    expect((await httpRequest(origin(), 'GET', sample.thumbnail)).status).toBe(200);
     const keys = Object.keys(filterValuesOf(sample)) as FilterGroupKey[];
     expect(keys).toEqual(Object.keys(FILTER_VOCABULARY));
   });
