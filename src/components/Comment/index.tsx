@@ -1,9 +1,10 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, Modal, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import CommentItem, { type ReplyTarget } from '@/components/CommentItem';
 import CommonTips, { type CommonTipsHandle } from '@/components/CommonTips';
 import { useHostFocus } from '@/components/CommonMenuModal/useHostFocus';
+import DimmedModal from '@/components/DimmedModal';
 import EmptyBox from '@/components/EmptyBox';
 import Loading from '@/components/Loading';
 import { errorText, openLoginOnGoLogin } from '@/router/goLogin';
@@ -286,67 +287,67 @@ const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
   );
 
   return (
-    <Modal visible={shown} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
-      <View style={styles.mask} testID="Comment.sheet">
-        <Pressable testID="Comment.space" style={styles.space} onPress={close} />
-        <View style={[styles.panel, { marginBottom: lift }]}>
-          <View style={styles.header}>
-            <Text testID="Comment.count" style={styles.count}>
-              {countLine(commentNum)}
-            </Text>
-          </View>
-          <View style={styles.listArea}>
-            {busy ? (
-              <Loading />
-            ) : (
-              <FlatList
-                key={generation}
-                ref={listRef}
-                testID="Comment.list"
-                data={list}
-                keyExtractor={(item) => String(item.commentId)}
-                renderItem={renderItem}
-                ItemSeparatorComponent={Separator}
-                ListEmptyComponent={<EmptyBox type="comment" desc={EMPTY_COMMENT_TEXT} />}
-                contentContainerStyle={list.length === 0 ? styles.emptyList : undefined}
-                onEndReached={onEndReached}
-                onEndReachedThreshold={END_REACHED_THRESHOLD}
-                keyboardShouldPersistTaps="handled"
-              />
-            )}
-          </View>
-          <View
-            style={[
-              styles.bar,
-              Platform.OS === 'android' && styles.barBorder,
-              { paddingBottom: bottomMargin },
-            ]}
-          >
-            <TextInput
-              ref={input}
-              testID="Comment.input"
-              style={styles.input}
-              multiline
-              maxLength={MAX_COMMENT_LENGTH}
-              keyboardAppearance="light"
-              placeholder={loggedIn ? hint : LOGIN_HINT}
-              placeholderTextColor="#AAAAAA"
-              value={text}
-              onChangeText={onChangeText}
-            />
-            <Pressable
-              testID="Comment.send"
-              accessibilityRole="button"
-              style={[styles.send, { backgroundColor: canSend ? SEND_ACTIVE : SEND_INACTIVE }]}
-              onPress={send}
-            >
-              <Text style={styles.sendText}>发送</Text>
-            </Pressable>
-          </View>
+    <DimmedModal
+      visible={shown}
+      onRequestClose={close}
+      animationType="slide"
+      placement="bottom"
+      maskTestID="Comment.sheet"
+      spaceTestID="Comment.space"
+    >
+      <View style={[styles.panel, { marginBottom: lift }]}>
+        <View style={styles.header}>
+          <Text testID="Comment.count" style={styles.count}>
+            {countLine(commentNum)}
+          </Text>
         </View>
-        <CommonTips ref={tips} />
+        <View style={styles.listArea}>
+          {busy ? (
+            <Loading />
+          ) : (
+            <FlatList
+              key={generation}
+              ref={listRef}
+              testID="Comment.list"
+              data={list}
+              keyExtractor={(item) => String(item.commentId)}
+              renderItem={renderItem}
+              ItemSeparatorComponent={Separator}
+              ListEmptyComponent={<EmptyBox type="comment" desc={EMPTY_COMMENT_TEXT} />}
+              contentContainerStyle={list.length === 0 ? styles.emptyList : undefined}
+              onEndReached={onEndReached}
+              onEndReachedThreshold={END_REACHED_THRESHOLD}
+              keyboardShouldPersistTaps="handled"
+            />
+          )}
+        </View>
+        <View
+          style={[styles.bar, Platform.OS === 'android' && styles.barBorder, { paddingBottom: bottomMargin }]}
+        >
+          <TextInput
+            ref={input}
+            testID="Comment.input"
+            style={styles.input}
+            multiline
+            maxLength={MAX_COMMENT_LENGTH}
+            keyboardAppearance="light"
+            placeholder={loggedIn ? hint : LOGIN_HINT}
+            placeholderTextColor="#AAAAAA"
+            value={text}
+            onChangeText={onChangeText}
+          />
+          <Pressable
+            testID="Comment.send"
+            accessibilityRole="button"
+            style={[styles.send, { backgroundColor: canSend ? SEND_ACTIVE : SEND_INACTIVE }]}
+            onPress={send}
+          >
+            <Text style={styles.sendText}>发送</Text>
+          </Pressable>
+        </View>
       </View>
-    </Modal>
+      <CommonTips ref={tips} />
+    </DimmedModal>
   );
 });
 

@@ -4,14 +4,6 @@ export const SEND_ACTIVE = '#338D58';
 export const SEND_INACTIVE = '#A9D9B7';
 
 export default StyleSheet.create({
-  mask: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'flex-end',
-  },
-  space: {
-    flex: 1,
-  },
   panel: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 10,

@@ -1,5 +1,7 @@
 import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { ActionSheetIOS, Modal, Platform, Pressable, Text, View } from 'react-native';
+import { ActionSheetIOS, Platform, Pressable, Text, View } from 'react-native';
+
+import DimmedModal from '@/components/DimmedModal';
 
 import styles from './style';
 import { useHostFocus } from './useHostFocus';
@@ -72,42 +74,40 @@ const CommonMenuModal = forwardRef<CommonMenuModalHandle, CommonMenuModalProps>(
     };
 
     return (
-      <Modal visible={shown} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
-        <View style={styles.mask}>
-          <Pressable testID="CommonMenuModal.space" style={styles.space} onPress={close} />
-          <View style={styles.sheet}>
-            <View style={styles.box}>
-              <Text
-                testID="CommonMenuModal.title"
-                style={styles.title}
-                numberOfLines={2}
-                ellipsizeMode="tail"
+      <DimmedModal
+        visible={shown}
+        onRequestClose={close}
+        animationType="slide"
+        placement="bottom"
+        spaceTestID="CommonMenuModal.space"
+      >
+        <View style={styles.sheet}>
+          <View style={styles.box}>
+            <Text testID="CommonMenuModal.title" style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+              {title}
+            </Text>
+            {entries.map((entry, index) => (
+              <Pressable
+                key={`${index}-${entry.desc}`}
+                testID={`CommonMenuModal.entry.${index}`}
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={() => choose(entry)}
               >
-                {title}
-              </Text>
-              {entries.map((entry, index) => (
-                <Pressable
-                  key={`${index}-${entry.desc}`}
-                  testID={`CommonMenuModal.entry.${index}`}
-                  accessibilityRole="button"
-                  style={styles.row}
-                  onPress={() => choose(entry)}
-                >
-                  <Text style={styles.label}>{entry.desc}</Text>
-                </Pressable>
-              ))}
-            </View>
-            <Pressable
-              testID="CommonMenuModal.cancel"
-              accessibilityRole="button"
-              style={styles.cancel}
-              onPress={close}
-            >
-              <Text style={styles.cancelLabel}>{MENU_CANCEL}</Text>
-            </Pressable>
+                <Text style={styles.label}>{entry.desc}</Text>
+              </Pressable>
+            ))}
           </View>
+          <Pressable
+            testID="CommonMenuModal.cancel"
+            accessibilityRole="button"
+            style={styles.cancel}
+            onPress={close}
+          >
+            <Text style={styles.cancelLabel}>{MENU_CANCEL}</Text>
+          </Pressable>
         </View>
-      </Modal>
+      </DimmedModal>
     );
   },
 );

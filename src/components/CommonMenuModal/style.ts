@@ -1,14 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
-  mask: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'flex-end',
-  },
-  space: {
-    flex: 1,
-  },
   sheet: {
     paddingHorizontal: 10,
     paddingBottom: 30,

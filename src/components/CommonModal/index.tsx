@@ -1,4 +1,6 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import DimmedModal from '@/components/DimmedModal';
 
 import styles from './style';
 
@@ -20,32 +22,23 @@ export interface CommonModalProps {
 export default function CommonModal({ title, content, show = false, closeModal }: CommonModalProps) {
   const close = () => closeModal?.();
   return (
-    <Modal
-      testID="CommonModal.modal"
-      visible={show}
-      transparent
-      statusBarTranslucent
-      animationType="fade"
-      onRequestClose={close}
-    >
-      <View style={styles.mask}>
-        <View style={styles.card}>
-          <Text testID="CommonModal.title" style={styles.title}>
-            {title || DEFAULT_MODAL_TITLE}
-          </Text>
-          <Text testID="CommonModal.content" style={styles.content}>
-            {content || DEFAULT_MODAL_CONTENT}
-          </Text>
-          <Pressable
-            testID="CommonModal.confirm"
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={close}
-          >
-            <Text style={styles.buttonText}>确定</Text>
-          </Pressable>
-        </View>
+    <DimmedModal testID="CommonModal.modal" visible={show} onRequestClose={close} maskStyle={styles.mask}>
+      <View style={styles.card}>
+        <Text testID="CommonModal.title" style={styles.title}>
+          {title || DEFAULT_MODAL_TITLE}
+        </Text>
+        <Text testID="CommonModal.content" style={styles.content}>
+          {content || DEFAULT_MODAL_CONTENT}
+        </Text>
+        <Pressable
+          testID="CommonModal.confirm"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={close}
+        >
+          <Text style={styles.buttonText}>确定</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }

@@ -1,12 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
+  // The card keeps these side margins.
   mask: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
     paddingHorizontal: 40,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   card: {
     minWidth: 250,

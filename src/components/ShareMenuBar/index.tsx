@@ -1,6 +1,8 @@
 import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { Image, Modal, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import DimmedModal from '@/components/DimmedModal';
 
 import { copyShareText, registerWeChat, shareCard } from './share';
 import styles from './style';
@@ -70,28 +72,26 @@ const ShareMenuBar = forwardRef<ShareMenuBarHandle, ShareMenuBarProps>(function 
   };
 
   return (
-    <Modal
+    <DimmedModal
       testID="ShareMenuBar.modal"
       visible={show}
-      transparent
-      statusBarTranslucent
-      animationType="slide"
       onRequestClose={close}
+      animationType="slide"
+      placement="bottom"
+      spaceTestID="ShareMenuBar.mask"
+      spaceLabel="关闭"
     >
-      <View style={styles.layer}>
-        <Pressable testID="ShareMenuBar.mask" style={styles.mask} onPress={close} accessibilityLabel="关闭" />
-        <View testID="ShareMenuBar.bar" style={[styles.bar, { paddingBottom: 20 + insets.bottom }]}>
-          <Action testID="ShareMenuBar.friend" icon={wechat} label="分享给好友" onPress={shareToFriend} />
-          <Action
-            testID="ShareMenuBar.moment"
-            icon={wechatmoment}
-            label="分享到朋友圈"
-            onPress={shareToMoment}
-          />
-          <Action testID="ShareMenuBar.copy" icon={duplicate} label="复制口令" onPress={copy} />
-        </View>
+      <View testID="ShareMenuBar.bar" style={[styles.bar, { paddingBottom: 20 + insets.bottom }]}>
+        <Action testID="ShareMenuBar.friend" icon={wechat} label="分享给好友" onPress={shareToFriend} />
+        <Action
+          testID="ShareMenuBar.moment"
+          icon={wechatmoment}
+          label="分享到朋友圈"
+          onPress={shareToMoment}
+        />
+        <Action testID="ShareMenuBar.copy" icon={duplicate} label="复制口令" onPress={copy} />
       </View>
-    </Modal>
+    </DimmedModal>
   );
 });
 

@@ -1,13 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
-  layer: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  mask: {
-    flex: 1,
-  },
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-start',

@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import DimmedModal from '@/components/DimmedModal';
 import { useAppNavigation } from '@/router/navigation';
 import { useStore } from '@/store';
 
@@ -35,39 +36,30 @@ const ConfirmModal = forwardRef<ConfirmModalHandle, object>(function ConfirmModa
   };
 
   return (
-    <Modal
-      testID="ConfirmModal.modal"
-      visible={show}
-      transparent
-      statusBarTranslucent
-      animationType="fade"
-      onRequestClose={close}
-    >
-      <View style={styles.mask}>
-        <View style={[styles.card, { width: width - 100 }]}>
-          <Text style={styles.title}>{CONFIRM_TITLE}</Text>
-          <Text style={styles.content}>{CONFIRM_CONTENT}</Text>
-          <View style={styles.buttons}>
-            <Pressable
-              testID="ConfirmModal.cancel"
-              accessibilityRole="button"
-              style={[styles.button, styles.buttonLine]}
-              onPress={close}
-            >
-              <Text style={styles.cancelText}>还是算了</Text>
-            </Pressable>
-            <Pressable
-              testID="ConfirmModal.confirm"
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={confirm}
-            >
-              <Text style={styles.confirmText}>不管,继续</Text>
-            </Pressable>
-          </View>
+    <DimmedModal testID="ConfirmModal.modal" visible={show} onRequestClose={close}>
+      <View style={[styles.card, { width: width - 100 }]}>
+        <Text style={styles.title}>{CONFIRM_TITLE}</Text>
+        <Text style={styles.content}>{CONFIRM_CONTENT}</Text>
+        <View style={styles.buttons}>
+          <Pressable
+            testID="ConfirmModal.cancel"
+            accessibilityRole="button"
+            style={[styles.button, styles.buttonLine]}
+            onPress={close}
+          >
+            <Text style={styles.cancelText}>还是算了</Text>
+          </Pressable>
+          <Pressable
+            testID="ConfirmModal.confirm"
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={confirm}
+          >
+            <Text style={styles.confirmText}>不管,继续</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 });
 

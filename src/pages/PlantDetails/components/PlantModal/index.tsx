@@ -1,5 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Image, Modal, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+
+import DimmedModal from '@/components/DimmedModal';
 
 import { DEFAULT_MODAL_KEY, modalConfig, modalEntry, modalNameLine, showsDesc } from './modalConfig';
 import styles from './style';
@@ -44,53 +46,44 @@ const PlantModal = forwardRef<PlantModalHandle, PlantModalProps>(function PlantM
   const close = () => setShow(false);
 
   return (
-    <Modal
-      testID="PlantModal.modal"
-      visible={show}
-      transparent
-      statusBarTranslucent
-      animationType="fade"
-      onRequestClose={close}
-    >
-      <View style={styles.mask}>
-        <View style={styles.card}>
-          <View style={styles.headingRow}>
-            <Text testID="PlantModal.title" style={styles.title}>
-              {entry.title}
-            </Text>
-            <Pressable
-              testID="PlantModal.close"
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              hitSlop={10}
-              onPress={close}
-            >
-              <Image source={closePicture} resizeMode="contain" style={styles.closePicture} />
-            </Pressable>
+    <DimmedModal testID="PlantModal.modal" visible={show} onRequestClose={close}>
+      <View style={styles.card}>
+        <View style={styles.headingRow}>
+          <Text testID="PlantModal.title" style={styles.title}>
+            {entry.title}
+          </Text>
+          <Pressable
+            testID="PlantModal.close"
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            hitSlop={10}
+            onPress={close}
+          >
+            <Image source={closePicture} resizeMode="contain" style={styles.closePicture} />
+          </Pressable>
+        </View>
+        <View style={styles.contentRow}>
+          <View testID="PlantModal.field" style={[styles.field, { backgroundColor: entry.backColor }]}>
+            <Image
+              testID="PlantModal.picture"
+              source={entry.ico}
+              resizeMode="contain"
+              style={styles.picture}
+            />
           </View>
-          <View style={styles.contentRow}>
-            <View testID="PlantModal.field" style={[styles.field, { backgroundColor: entry.backColor }]}>
-              <Image
-                testID="PlantModal.picture"
-                source={entry.ico}
-                resizeMode="contain"
-                style={styles.picture}
-              />
-            </View>
-            <View style={styles.texts}>
-              <Text testID="PlantModal.name" style={styles.name}>
-                {modalNameLine(activeKey, commonName, botanicalName)}
+          <View style={styles.texts}>
+            <Text testID="PlantModal.name" style={styles.name}>
+              {modalNameLine(activeKey, commonName, botanicalName)}
+            </Text>
+            {showsDesc(activeKey) ? (
+              <Text testID="PlantModal.desc" style={styles.desc}>
+                {entry.desc}
               </Text>
-              {showsDesc(activeKey) ? (
-                <Text testID="PlantModal.desc" style={styles.desc}>
-                  {entry.desc}
-                </Text>
-              ) : null}
-            </View>
+            ) : null}
           </View>
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 });
 

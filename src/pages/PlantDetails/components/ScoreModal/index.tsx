@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import DimmedModal from '@/components/DimmedModal';
 import { useAppNavigation } from '@/router/navigation';
 
 import { judgeParamsOf } from './params';
@@ -37,43 +38,29 @@ const ScoreModal = forwardRef<ScoreModalHandle, ScoreModalProps>(function ScoreM
   };
 
   return (
-    <Modal
-      testID="ScoreModal.modal"
-      visible={shown}
-      transparent
-      statusBarTranslucent
-      animationType="fade"
-      onRequestClose={close}
-    >
-      <View style={styles.mask}>
-        <View style={styles.box}>
-          <Text testID="ScoreModal.text" style={styles.text}>
-            该植物
-            <Text style={styles.bold}>「在种」</Text>或<Text style={styles.bold}>「种过」</Text>
-            请评分
-          </Text>
-          <View style={styles.buttons}>
-            <Pressable
-              testID="ScoreModal.cancel"
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={close}
-            >
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
-            <View style={styles.split} />
-            <Pressable
-              testID="ScoreModal.go"
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={goPage}
-            >
-              <Text style={styles.goText}>去评分</Text>
-            </Pressable>
-          </View>
+    <DimmedModal testID="ScoreModal.modal" visible={shown} onRequestClose={close} maskStyle={styles.mask}>
+      <View style={styles.box}>
+        <Text testID="ScoreModal.text" style={styles.text}>
+          该植物
+          <Text style={styles.bold}>「在种」</Text>或<Text style={styles.bold}>「种过」</Text>
+          请评分
+        </Text>
+        <View style={styles.buttons}>
+          <Pressable
+            testID="ScoreModal.cancel"
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={close}
+          >
+            <Text style={styles.cancelText}>取消</Text>
+          </Pressable>
+          <View style={styles.split} />
+          <Pressable testID="ScoreModal.go" accessibilityRole="button" style={styles.button} onPress={goPage}>
+            <Text style={styles.goText}>去评分</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 });
 

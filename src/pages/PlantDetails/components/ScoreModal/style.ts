@@ -1,12 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
+  // The box keeps these side margins.
   mask: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
     paddingHorizontal: 48,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   box: {
     alignSelf: 'stretch',
