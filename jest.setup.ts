@@ -25,5 +25,11 @@ jest.mock('expo-secure-store', () => {
     getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
     deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
+    /** What the store holds, for tests that look inside. */
+    __items: items,
   };
+});
+// Every test starts with an empty secure store. A file that mocks the store its own way has no `__items`.
+beforeEach(() => {
+  (jest.requireMock('expo-secure-store') as { __items?: Map<string, string> }).__items?.clear();
 });

@@ -11,28 +11,13 @@ import {
   setStoredUserInfo,
 } from '@/utils/storage';
 
-jest.mock('expo-secure-store', () => {
-  const store = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      store.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      store.delete(key);
-    }),
-    __store: store,
-  };
-});
-
-const secureMap = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+const secureMap = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
 function onPlatform(os: typeof Platform.OS) {
   jest.replaceProperty(Platform, 'OS', os);
 }
 
 beforeEach(async () => {
-  secureMap.clear();
   await AsyncStorage.clear();
   jest.clearAllMocks();
 });

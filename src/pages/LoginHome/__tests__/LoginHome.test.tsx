@@ -16,15 +16,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,
   default: jest.requireActual('@/test-utils/fakeBackHandler').fakeBackHandler,
 }));
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    deleteItemAsync: async (key: string) => void items.delete(key),
-    __items: items,
-  };
-});
 jest.mock('@/platform/wechat', () => ({
   ...jest.requireActual('@/platform/wechat/types'),
   requestAuthCode: jest.fn(),
@@ -42,7 +33,6 @@ jest.mock('@/services/api', () => ({
   default: { account: { LoginByWechat: jest.fn(), LoginByApple: jest.fn(), LoginByNone: jest.fn() } },
 }));
 
-const secureItems = (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items;
 const loginByNone = api.account.LoginByNone as unknown as jest.Mock;
 
 type Routes = { loginHome: undefined; tabs: undefined; other: undefined };
@@ -84,7 +74,6 @@ async function leaveAndComeBack() {
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  secureItems.clear();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -7,15 +7,6 @@ import { requestAuthCode, WECHAT_STATE_MISMATCH } from '@/platform/wechat';
 import api from '@/services/api';
 import { getItem } from '@/utils/storage';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    deleteItemAsync: async (key: string) => void items.delete(key),
-    __items: items,
-  };
-});
 jest.mock('@/platform/wechat', () => ({
   ...jest.requireActual('@/platform/wechat/types'),
   requestAuthCode: jest.fn(),
@@ -33,7 +24,6 @@ jest.mock('@/services/api', () => ({
   default: { account: { LoginByWechat: jest.fn(), LoginByApple: jest.fn(), LoginByNone: jest.fn() } },
 }));
 
-const secureItems = (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items;
 const account = api.account as unknown as Record<'LoginByWechat' | 'LoginByApple' | 'LoginByNone', jest.Mock>;
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
 
@@ -62,7 +52,6 @@ function deferred<T>() {
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  secureItems.clear();
   await AsyncStorage.setItem('userInfo', JSON.stringify({ userId: 'old' }));
   mocked(requestAuthCode).mockResolvedValue({ code: 'wx-code', state: 's' });
   mocked(signIn).mockResolvedValue(APPLE_CREDENTIAL);

@@ -8,16 +8,6 @@ import { canLogin } from '@/pages/LoginMobile/canLogin';
 import { STORE_TYPE, StoreProvider, useStore, type StoreContextValue } from '@/store';
 import { getItem } from '@/utils/storage';
 
-// The token lives in the secure store on phones; an in-memory one stands in for it.
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    deleteItemAsync: async (key: string) => void items.delete(key),
-  };
-});
-
 const mockGetPhoneCode = jest.fn();
 const mockLoginByMobile = jest.fn();
 jest.mock('@/services/api', () => ({

@@ -17,15 +17,6 @@ jest.mock('@/services/api', () => ({
   __esModule: true,
   default: { global: { GetUserInfo: jest.fn() }, account: { LoginOff: jest.fn() } },
 }));
-// The token lives in the secure store on phones; an in-memory one stands in for it.
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    deleteItemAsync: async (key: string) => void items.delete(key),
-  };
-});
 
 const getUserInfo = api.global.GetUserInfo as jest.Mock;
 const loginOff = api.account.LoginOff as jest.Mock;

@@ -3,19 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { judgePage, setUserInfo } from '@/pages/StartPage/startSteps';
 import { setItem, STORAGE_KEYS } from '@/utils/storage';
 
-// The token lives in the secure store on phones; an in-memory one stands in for it.
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    deleteItemAsync: async (key: string) => void items.delete(key),
-    __items: items,
-  };
-});
-
-const secureItems = (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items;
-
 type Stored = Partial<Record<'isFirst' | 'token' | 'userInfo', string>>;
 
 async function store(values: Stored) {
@@ -26,7 +13,6 @@ async function store(values: Stored) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  secureItems.clear();
 });
 
 afterEach(() => jest.restoreAllMocks());
