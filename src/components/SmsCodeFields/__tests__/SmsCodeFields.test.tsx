@@ -1,15 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, useImperativeHandle, type Ref } from 'react';
 
 import SmsCodeFields from '@/components/SmsCodeFields';
-import { STORE_TYPE, StoreProvider, useStore, type StoreContextValue } from '@/store';
+import { STORE_TYPE } from '@/store';
+import { createStoreProbe } from '@/test-utils/storeProbe';
 
-const storeRef = createRef<StoreContextValue>();
-function StoreHandle({ ref }: { ref: Ref<StoreContextValue> }) {
-  const store = useStore();
-  useImperativeHandle(ref, () => store, [store]);
-  return null;
-}
+const { store, inStore } = createStoreProbe();
 
 function renderFields(phoneNumber: string) {
   const props = {
@@ -18,12 +13,7 @@ function renderFields(phoneNumber: string) {
     onGetCode: jest.fn(),
     onInvalidPhone: jest.fn(),
   };
-  render(
-    <StoreProvider>
-      <StoreHandle ref={storeRef} />
-      <SmsCodeFields testIDPrefix="T" phoneNumber={phoneNumber} verifyCode="" {...props} />
-    </StoreProvider>,
-  );
+  render(inStore(<SmsCodeFields testIDPrefix="T" phoneNumber={phoneNumber} verifyCode="" {...props} />));
   return props;
 }
 
@@ -61,7 +51,7 @@ describe('SmsCodeFields', () => {
     fireEvent.press(button());
     expect(onGetCode).toHaveBeenCalledTimes(1);
 
-    act(() => storeRef.current?.dispatch({ type: STORE_TYPE.COUNT_DOWN, data: 60 }));
+    act(() => store().dispatch({ type: STORE_TYPE.COUNT_DOWN, data: 60 }));
     expect(screen.getByTestId('T.codeButtonText')).toHaveTextContent('重新获取60秒');
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('T.codeButtonText')).toHaveTextContent('重新获取59秒');

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { canSubmit, counterText, limitText } from '@/components/TextFieldForm';
@@ -10,7 +9,8 @@ import EditIntroduce from '@/pages/EditIntroduce';
 import EditUserName from '@/pages/EditUserName';
 import FeedBack from '@/pages/FeedBack';
 import api from '@/services/api';
-import { StoreProvider, useStore, type StoreState } from '@/store';
+import { createStoreProbe } from '@/test-utils/storeProbe';
+import { TestStack } from '@/test-utils/TestStack';
 
 jest.mock('@/services/api', () => ({
   __esModule: true,
@@ -25,19 +25,9 @@ const changeIntroduce = api.account.ChangeIntroduce as jest.Mock;
 const sendFeedBack = api.global.SendFeedBack as jest.Mock;
 
 type Routes = { previous: undefined; form: undefined; loginHome: undefined };
-const Stack = createNativeStackNavigator<Routes>();
 const navigationRef = createNavigationContainerRef<Routes>();
-const storeRef: { current: StoreState | null } = { current: null };
-/** The store as the probe last saw it. */
-const store = () => storeRef.current as StoreState;
-
-function StoreProbe() {
-  const { state } = useStore();
-  useEffect(() => {
-    storeRef.current = state;
-  }, [state]);
-  return null;
-}
+/** `store()` is the store's state as of the last render. */
+const { state: store, inStore } = createStoreProbe();
 
 const Previous = () => <Text>previous</Text>;
 const Login = () => <Text>login</Text>;
@@ -47,16 +37,13 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 /** The form screen opened over another screen, under a transparent header as in the app. */
 async function openForm(Form: ComponentType) {
   render(
-    <StoreProvider>
-      <StoreProbe />
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerTransparent: true }}>
-          <Stack.Screen name="previous" component={Previous} />
-          <Stack.Screen name="form" component={Form} />
-          <Stack.Screen name="loginHome" component={Login} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
+    inStore(
+      <TestStack
+        navigationRef={navigationRef}
+        screenOptions={{ headerTransparent: true }}
+        screens={{ previous: Previous, form: Form, loginHome: Login }}
+      />,
+    ),
   );
   await screen.findByText('previous');
   await act(async () => navigationRef.navigate('form'));

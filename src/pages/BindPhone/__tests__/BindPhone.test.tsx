@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, useImperativeHandle, type Ref } from 'react';
 
 import BindPhone from '@/pages/BindPhone';
-import { STORE_TYPE, StoreProvider, useStore, type StoreContextValue } from '@/store';
+import { STORE_TYPE } from '@/store';
+import { settle } from '@/test-utils/settle';
+import { createStoreProbe } from '@/test-utils/storeProbe';
 
 const mockGetPhoneCode = jest.fn();
 const mockBindNewPhone = jest.fn();
@@ -18,31 +19,12 @@ jest.mock('@/services/api', () => ({
 const mockNavigation = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock('@/router/navigation', () => ({ useAppNavigation: () => mockNavigation }));
 
-const storeRef = createRef<StoreContextValue>();
-const store = () => storeRef.current as StoreContextValue;
-function StoreHandle({ ref }: { ref: Ref<StoreContextValue> }) {
-  const value = useStore();
-  useImperativeHandle(ref, () => value, [value]);
-  return null;
-}
+const { store, inStore } = createStoreProbe();
 
 const PHONE = '13912345678';
 
 function renderScreen() {
-  render(
-    <StoreProvider>
-      <StoreHandle ref={storeRef} />
-      <BindPhone />
-    </StoreProvider>,
-  );
-}
-
-/** Runs `fn` and lets the requests and storage calls it sets off finish. */
-async function settle(fn: () => void = () => undefined) {
-  await act(async () => {
-    fn();
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
+  render(inStore(<BindPhone />));
 }
 
 function type(phone: string, code: string) {

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, useImperativeHandle, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import LoginMobile from '@/pages/LoginMobile';
 import { canLogin } from '@/pages/LoginMobile/canLogin';
-import { STORE_TYPE, StoreProvider, useStore, type StoreContextValue } from '@/store';
+import { STORE_TYPE } from '@/store';
+import { settle } from '@/test-utils/settle';
+import { createStoreProbe } from '@/test-utils/storeProbe';
 import { getItem } from '@/utils/storage';
 
 const mockGetPhoneCode = jest.fn();
@@ -21,32 +22,13 @@ jest.mock('@/services/api', () => ({
 const mockNavigation = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock('@/router/navigation', () => ({ useAppNavigation: () => mockNavigation }));
 
-const storeRef = createRef<StoreContextValue>();
-const store = () => storeRef.current as StoreContextValue;
-function StoreHandle({ ref }: { ref: Ref<StoreContextValue> }) {
-  const value = useStore();
-  useImperativeHandle(ref, () => value, [value]);
-  return null;
-}
+const { store, inStore } = createStoreProbe();
 
 const PHONE = '13912345678';
 
 function renderScreen({ ticked = true } = {}) {
-  render(
-    <StoreProvider>
-      <StoreHandle ref={storeRef} />
-      <LoginMobile />
-    </StoreProvider>,
-  );
+  render(inStore(<LoginMobile />));
   if (ticked) act(() => store().dispatch({ type: STORE_TYPE.READ_PROTOCOL, data: true }));
-}
-
-/** Runs `fn` and lets the requests and storage calls it sets off finish. */
-async function settle(fn: () => void = () => undefined) {
-  await act(async () => {
-    fn();
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
 }
 
 function type(phone: string, code: string) {

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import PersonData from '@/pages/PersonData';
 import api from '@/services/api';
-import { StoreProvider, useStore, type StoreState } from '@/store';
+import { createStoreProbe } from '@/test-utils/storeProbe';
+import { TestStack } from '@/test-utils/TestStack';
 import { uploadFile } from '@/utils/upload';
 
 jest.mock('@/services/api', () => ({
@@ -20,18 +20,9 @@ const changeAvatarCall = api.account.ChangeAvatar as jest.Mock;
 const upload = uploadFile as jest.Mock;
 
 type Routes = { personData: undefined; editUserName: undefined; loginHome: undefined };
-const Stack = createNativeStackNavigator<Routes>();
 const navigationRef = createNavigationContainerRef<Routes>();
-const storeRef: { current: StoreState | null } = { current: null };
-const store = () => storeRef.current as StoreState;
-
-function StoreProbe() {
-  const { state } = useStore();
-  useEffect(() => {
-    storeRef.current = state;
-  }, [state]);
-  return null;
-}
+/** `store()` is the store's state as of the last render. */
+const { state: store, inStore } = createStoreProbe();
 
 /** Stands in for the editor: writes a new name into the stored record, as a success does. */
 function Editor() {
@@ -52,16 +43,13 @@ const storedRecord = async () => JSON.parse((await AsyncStorage.getItem('userInf
 
 async function renderProfile() {
   render(
-    <StoreProvider>
-      <StoreProbe />
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerTransparent: true }}>
-          <Stack.Screen name="personData" component={PersonData} />
-          <Stack.Screen name="editUserName" component={Editor} />
-          <Stack.Screen name="loginHome" component={Login} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
+    inStore(
+      <TestStack
+        navigationRef={navigationRef}
+        screenOptions={{ headerTransparent: true }}
+        screens={{ personData: PersonData, editUserName: Editor, loginHome: Login }}
+      />,
+    ),
   );
   await act(async () => undefined);
 }

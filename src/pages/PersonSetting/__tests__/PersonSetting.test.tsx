@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import config from '@/config';
@@ -10,7 +8,8 @@ import PersonSetting from '@/pages/PersonSetting';
 import { logout } from '@/pages/PersonSetting/account';
 import { otherList } from '@/pages/PersonSetting/menus';
 import api from '@/services/api';
-import { StoreProvider, useStore, type StoreContextValue } from '@/store';
+import { createStoreProbe } from '@/test-utils/storeProbe';
+import { TestStack } from '@/test-utils/TestStack';
 import * as storage from '@/utils/storage';
 
 jest.mock('@/services/api', () => ({
@@ -22,18 +21,8 @@ const getUserInfo = api.global.GetUserInfo as jest.Mock;
 const loginOff = api.account.LoginOff as jest.Mock;
 
 type Routes = { personSetting: undefined; loginHome: undefined };
-const Stack = createNativeStackNavigator<Routes>();
 const navigationRef = createNavigationContainerRef<Routes>();
-const storeRef: { current: StoreContextValue | null } = { current: null };
-const store = () => storeRef.current as StoreContextValue;
-
-function StoreProbe() {
-  const value = useStore();
-  useEffect(() => {
-    storeRef.current = value;
-  }, [value]);
-  return null;
-}
+const { store, inStore } = createStoreProbe();
 
 const Login = () => <Text>login</Text>;
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -42,15 +31,13 @@ const record = { userId: 'u1', userName: '小绿', phoneNumber: '13800000000' };
 
 async function renderSettings() {
   render(
-    <StoreProvider>
-      <StoreProbe />
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerTransparent: true }}>
-          <Stack.Screen name="personSetting" component={PersonSetting} />
-          <Stack.Screen name="loginHome" component={Login} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
+    inStore(
+      <TestStack
+        navigationRef={navigationRef}
+        screenOptions={{ headerTransparent: true }}
+        screens={{ personSetting: PersonSetting, loginHome: Login }}
+      />,
+    ),
   );
   await act(async () => undefined);
 }
