@@ -3,15 +3,21 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
 
 const Stack = createNativeStackNavigator();
 
 /** A screen of a test stack: its component, or the component with its first params and options. */
 export type TestScreen<Params> =
-  | ComponentType
-  | { component: ComponentType; initialParams?: Params; options?: NativeStackNavigationOptions };
+  | ScreenComponent
+  | { component: ScreenComponent; initialParams?: Params; options?: NativeStackNavigationOptions };
+
+/** Any component the stack can show; the stack hands it `route` and `navigation`. */
+type ScreenComponent = ComponentType | ((props: never) => ReactNode);
 
 export interface TestStackProps<Routes extends ParamListBase> {
   /** The screens in stack order; the first opens unless `initialRouteName` names another. */
@@ -33,8 +39,8 @@ export function TestStack<Routes extends ParamListBase>({
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         {Object.entries(screens).map(([name, screen]) => {
           const { component, ...rest } =
-            screen && 'component' in screen ? screen : { component: screen as ComponentType };
-          return <Stack.Screen key={name} name={name} component={component} {...rest} />;
+            screen && 'component' in screen ? screen : { component: screen as ScreenComponent };
+          return <Stack.Screen key={name} name={name} component={component as ComponentType} {...rest} />;
         })}
       </Stack.Navigator>
     </NavigationContainer>

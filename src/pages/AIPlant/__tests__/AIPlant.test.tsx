@@ -1,6 +1,5 @@
 import OSS from 'ali-oss';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -8,6 +7,8 @@ import config from '@/config';
 import AIPlant, { APPRAISAL_CONTENT, APPRAISAL_TITLE } from '@/pages/AIPlant';
 import { RESULT_TITLE } from '@/pages/AIPlant/identify';
 import api from '@/services/api';
+import { deferred } from '@/test-utils/deferred';
+import { TestStack } from '@/test-utils/TestStack';
 
 jest.mock('@/services/api', () => ({
   __esModule: true,
@@ -55,7 +56,6 @@ type Routes = {
   photoSkills: undefined;
   loginHome: undefined;
 };
-const Stack = createNativeStackNavigator<Routes>();
 const navigationRef = createNavigationContainerRef<Routes>();
 
 function Probe({ route }: { route: { name: string; params?: object } }) {
@@ -70,31 +70,19 @@ const settle = () => act(async () => undefined);
 
 async function renderScreen(params: Routes['AIplant'] = { imgUrl: 'blob:photo-1', fileName: 'photo.png' }) {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerTransparent: true }}>
-        <Stack.Screen
-          name="AIplant"
-          component={AIPlant}
-          initialParams={params}
-          options={{ title: RESULT_TITLE }}
-        />
-        <Stack.Screen name="plantDetails" component={Probe} />
-        <Stack.Screen name="tabs" component={Probe} />
-        <Stack.Screen name="photoSkills" component={Probe} />
-        <Stack.Screen name="loginHome" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <TestStack
+      navigationRef={navigationRef}
+      screenOptions={{ headerTransparent: true }}
+      screens={{
+        AIplant: { component: AIPlant, initialParams: params, options: { title: RESULT_TITLE } },
+        plantDetails: Probe,
+        tabs: Probe,
+        photoSkills: Probe,
+        loginHome: Probe,
+      }}
+    />,
   );
   await settle();
-}
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
 }
 
 beforeEach(() => {

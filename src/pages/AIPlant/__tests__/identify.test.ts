@@ -1,3 +1,5 @@
+import { deferred } from '@/test-utils/deferred';
+
 import {
   RESULT_TITLE,
   identifyKey,
@@ -37,15 +39,6 @@ function services(overrides: Partial<RunServices> = {}): RunServices {
     now: () => NOW,
     ...overrides,
   };
-}
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
 }
 
 describe('identifyKey', () => {

@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import api from '@/services/api';
 import type { AppraisalComment, AppraisalTag } from '@/services/types';
+import { TestStack } from '@/test-utils/TestStack';
 
 import AppraisalDetail, { EMPTY_COMMENTS } from '..';
 import { ON_BACKGROUND } from '../components/Tag/style';
@@ -22,7 +21,6 @@ const sendMsg = api.appraisal.SendMsg as jest.Mock;
 const addTagNum = api.appraisal.AddTagNum as jest.Mock;
 
 type Routes = { appraisalDetail: { appraisalId?: string; appraisalImg?: string } };
-const Stack = createNativeStackNavigator<Routes>();
 
 const rows = (prefix: string, n: number): AppraisalComment[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -38,11 +36,10 @@ const tag = (tagName: string, agreeNumber: number, isActive = false): AppraisalT
 
 async function renderScreen(params: Routes['appraisalDetail']) {
   render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerTransparent: true }}>
-        <Stack.Screen name="appraisalDetail" component={AppraisalDetail} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <TestStack<Routes>
+      screenOptions={{ headerTransparent: true }}
+      screens={{ appraisalDetail: { component: AppraisalDetail, initialParams: params } }}
+    />,
   );
   await act(async () => undefined);
 }

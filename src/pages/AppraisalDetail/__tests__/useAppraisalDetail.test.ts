@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import api from '@/services/api';
 import type { AppraisalComment, AppraisalTag } from '@/services/types';
+import { deferred } from '@/test-utils/deferred';
 
 import type { SendBoxHandle } from '../components/SendBox';
 import { useAppraisalDetail } from '../useAppraisalDetail';
@@ -14,17 +15,6 @@ jest.mock('@/services/api', () => ({
 const getComments = api.appraisal.GetComments as jest.Mock;
 const getTagList = api.appraisal.GetTagList as jest.Mock;
 const sendMsg = api.appraisal.SendMsg as jest.Mock;
-
-/** A reply that the test lets arrive when it chooses. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const rows = (prefix: string, n: number): AppraisalComment[] =>
   Array.from({ length: n }, (_, i) => ({ commentId: `${prefix}${i + 1}`, content: `${prefix}${i + 1}` }));

@@ -1,10 +1,4 @@
-import {
-  NavigationContainer,
-  StackActions,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StackActions, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -12,6 +6,8 @@ import FamilyHomePage from '@/pages/FamilyHomePage';
 import { shareText } from '@/platform/share';
 import type { RootStackParamList } from '@/router/types';
 import api from '@/services/api';
+import { deferred, type Deferred } from '@/test-utils/deferred';
+import { TestStack } from '@/test-utils/TestStack';
 import { quorviaAlert } from '@/utils/alert';
 
 jest.mock('@/services/api', () => ({
@@ -30,7 +26,6 @@ type Routes = Pick<
   RootStackParamList,
   'familyHomePage' | 'plantFamilyStory' | 'noteDetails' | 'plantDetails'
 >;
-const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 
 function Other() {
@@ -74,21 +69,6 @@ function serveFixtures() {
   );
 }
 
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: Error): void;
-}
-function deferred<T = unknown>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 /** Holds the replies for one id until the test lets them go. */
 function holdRepliesOf(id: string) {
   const held = { info: deferred(), notes: deferred() };
@@ -101,14 +81,16 @@ function holdRepliesOf(id: string) {
 
 function renderPage(params: Routes['familyHomePage']) {
   render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="familyHomePage" component={FamilyHomePage} initialParams={params} />
-        <Stack.Screen name="plantFamilyStory" component={Other} />
-        <Stack.Screen name="noteDetails" component={Other} />
-        <Stack.Screen name="plantDetails" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <TestStack
+      navigationRef={navigation}
+      screenOptions={{ headerShown: false }}
+      screens={{
+        familyHomePage: { component: FamilyHomePage, initialParams: params },
+        plantFamilyStory: Other,
+        noteDetails: Other,
+        plantDetails: Other,
+      }}
+    />,
   );
 }
 

@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import GuidePage from '@/pages/GuidePage';
 import { pageAt, slideTop } from '@/pages/GuidePage/slides';
-
-const Stack = createNativeStackNavigator();
+import { TestStack } from '@/test-utils/TestStack';
 
 function LoginStub() {
   return <Text>login screen</Text>;
@@ -15,12 +12,10 @@ function LoginStub() {
 
 function renderGuide() {
   render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="guidePage" component={GuidePage} />
-        <Stack.Screen name="loginHome" component={LoginStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <TestStack
+      screenOptions={{ headerShown: false }}
+      screens={{ guidePage: GuidePage, loginHome: LoginStub }}
+    />,
   );
 }
 

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -8,6 +7,7 @@ import JudgePlant from '@/pages/JudgePlant';
 import type { RootStackParamList } from '@/router/types';
 import api from '@/services/api';
 import type { CommentInfo } from '@/services/types';
+import { TestStack } from '@/test-utils/TestStack';
 
 jest.mock('@/services/api', () => ({
   __esModule: true,
@@ -17,20 +17,21 @@ jest.mock('@/services/api', () => ({
 const send = api.plantDetails.SendjudgePlant as jest.Mock;
 
 type Routes = Pick<RootStackParamList, 'judgePlant'> & { other: undefined; loginHome: undefined };
-const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 const Other = () => <Text>other</Text>;
 const Login = () => <Text>login</Text>;
 
 function renderScreen(params: Routes['judgePlant']) {
   render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerTransparent: true, title: 'registered' }}>
-        <Stack.Screen name="judgePlant" component={JudgePlant} initialParams={params} />
-        <Stack.Screen name="other" component={Other} />
-        <Stack.Screen name="loginHome" component={Login} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <TestStack
+      navigationRef={navigation}
+      screenOptions={{ headerTransparent: true, title: 'registered' }}
+      screens={{
+        judgePlant: { component: JudgePlant, initialParams: params },
+        other: Other,
+        loginHome: Login,
+      }}
+    />,
   );
 }
 

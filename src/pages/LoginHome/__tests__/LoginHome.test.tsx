@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
@@ -10,6 +9,7 @@ import { requestAuthCode } from '@/platform/wechat';
 import api from '@/services/api';
 import { StoreProvider } from '@/store';
 import { fakeBackHandler, pressBack } from '@/test-utils/fakeBackHandler';
+import { TestStack } from '@/test-utils/TestStack';
 import { getItem, setItem } from '@/utils/storage';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
@@ -36,7 +36,6 @@ jest.mock('@/services/api', () => ({
 const loginByNone = api.account.LoginByNone as unknown as jest.Mock;
 
 type Routes = { loginHome: undefined; tabs: undefined; other: undefined };
-const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 
 function Stub({ label }: { label: string }) {
@@ -48,13 +47,12 @@ const Other = () => <Stub label="another screen" />;
 async function renderLogin(initialRouteName: keyof Routes = 'loginHome') {
   render(
     <StoreProvider>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="loginHome" component={LoginHome} />
-          <Stack.Screen name="tabs" component={Tabs} />
-          <Stack.Screen name="other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <TestStack
+        navigationRef={navigation}
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false }}
+        screens={{ loginHome: LoginHome, tabs: Tabs, other: Other }}
+      />
     </StoreProvider>,
   );
   if (initialRouteName !== 'loginHome') await act(async () => navigation.navigate('loginHome'));

@@ -5,6 +5,7 @@ import { getCredentialState, signIn } from '@/platform/apple';
 import { getDeviceId } from '@/platform/deviceId';
 import { requestAuthCode, WECHAT_STATE_MISMATCH } from '@/platform/wechat';
 import api from '@/services/api';
+import { deferred } from '@/test-utils/deferred';
 import { getItem } from '@/utils/storage';
 
 jest.mock('@/platform/wechat', () => ({
@@ -40,13 +41,6 @@ function makeContext(hasReadProtocol = true) {
     running: { current: false },
   };
   return { context, busyTexts };
-}
-
-/** A promise the test settles by hand, to hold a road in the middle of its request. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 beforeEach(async () => {

@@ -1,21 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+
+import { TestStack } from '@/test-utils/TestStack';
 
 import PhotoSkills from '..';
 import { tips } from '../tips';
 
-const Stack = createNativeStackNavigator<{ photoSkills: undefined }>();
-
 describe('PhotoSkills', () => {
   it('lists the five tips in order, each with its wrong example left of its right one', async () => {
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="photoSkills" component={PhotoSkills} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    render(<TestStack screens={{ photoSkills: PhotoSkills }} />);
     await act(async () => undefined);
     expect(tips.map((tip) => tip.number)).toEqual([1, 2, 3, 4, 5]);
     expect(screen.getByTestId('PhotoSkills.tip.1')).toHaveTextContent(

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import api from '@/services/api';
 import { context, initState, STORE_TYPE, type StoreAction } from '@/store';
+import { deferred } from '@/test-utils/deferred';
+import { TestStack } from '@/test-utils/TestStack';
 
 import PlantDetails from '..';
 
@@ -41,7 +42,6 @@ type Routes = {
   noteDetails: undefined;
   judgePlant: undefined;
 };
-const Stack = createNativeStackNavigator<Routes>();
 const navigationRef = createNavigationContainerRef<Routes>();
 const dispatch = jest.fn<void, [StoreAction]>();
 const Login = () => <Text>login screen</Text>;
@@ -99,33 +99,20 @@ const note = (noteId: string) => ({
   userName: '小绿',
 });
 
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-function deferred<T = unknown>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 async function renderPage(params: Routes['plantDetails'] = { plantId: 'p1' }) {
   render(
     <context.Provider value={{ state: initState, dispatch }}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerTransparent: true }}>
-          <Stack.Screen name="plantDetails" component={PlantDetails} initialParams={params} />
-          <Stack.Screen name="loginHome" component={Login} />
-          <Stack.Screen name="editNote" component={Other} />
-          <Stack.Screen name="noteDetails" component={Other} />
-          <Stack.Screen name="judgePlant" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <TestStack
+        navigationRef={navigationRef}
+        screenOptions={{ headerTransparent: true }}
+        screens={{
+          plantDetails: { component: PlantDetails, initialParams: params },
+          loginHome: Login,
+          editNote: Other,
+          noteDetails: Other,
+          judgePlant: Other,
+        }}
+      />
     </context.Provider>,
   );
   await act(async () => undefined);

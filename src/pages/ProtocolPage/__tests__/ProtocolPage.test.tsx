@@ -1,15 +1,14 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { protocolParams } from '@/components/AgreementLine/protocols';
 import ProtocolPage from '@/pages/ProtocolPage';
 import type { RootStackParamList } from '@/router/types';
+import { TestStack } from '@/test-utils/TestStack';
 
 type Routes = Pick<RootStackParamList, 'protocolPage'> & { other: undefined };
 
-const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 
 function Other() {
@@ -18,17 +17,13 @@ function Other() {
 
 function renderPage(params: Routes['protocolPage']) {
   render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen
-          name="protocolPage"
-          component={ProtocolPage}
-          initialParams={params}
-          options={{ title: '协议' }}
-        />
-        <Stack.Screen name="other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <TestStack
+      navigationRef={navigation}
+      screens={{
+        protocolPage: { component: ProtocolPage, initialParams: params, options: { title: '协议' } },
+        other: Other,
+      }}
+    />,
   );
 }
 

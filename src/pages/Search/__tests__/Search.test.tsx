@@ -1,15 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createRef, useImperativeHandle, type Ref } from 'react';
 import { Text } from 'react-native';
 
 import Search from '@/pages/Search';
-import { pressBack } from '@/test-utils/fakeBackHandler';
 import type { RootStackParamList } from '@/router/types';
 import type { FamilySummary, NoteImage, PlantSummary } from '@/services/types';
-import { STORE_TYPE, StoreProvider, useStore, type StoreContextValue } from '@/store';
+import { STORE_TYPE } from '@/store';
+import { deferred } from '@/test-utils/deferred';
+import { pressBack } from '@/test-utils/fakeBackHandler';
+import { settle } from '@/test-utils/settle';
+import { createStoreProbe } from '@/test-utils/storeProbe';
+import { TestStack } from '@/test-utils/TestStack';
 
 const mockApi = {
   GetKeyWordsList: jest.fn(),
@@ -65,16 +67,9 @@ const mockNavigation = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock('@/router/navigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 type Routes = Pick<RootStackParamList, 'search'> & { other: undefined };
-const Stack = createNativeStackNavigator<Routes>();
 const nav = createNavigationContainerRef<Routes>();
 
-const storeRef = createRef<StoreContextValue>();
-const store = () => storeRef.current as StoreContextValue;
-function StoreHandle({ ref }: { ref: Ref<StoreContextValue> }) {
-  const value = useStore();
-  useImperativeHandle(ref, () => value, [value]);
-  return null;
-}
+const { store, inStore } = createStoreProbe();
 
 function Other() {
   return <Text>another screen</Text>;
@@ -82,35 +77,16 @@ function Other() {
 
 async function renderSearch(params?: Routes['search'], initialRouteName: keyof Routes = 'search') {
   render(
-    <StoreProvider>
-      <StoreHandle ref={storeRef} />
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="search" component={Search} initialParams={params} />
-          <Stack.Screen name="other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
+    inStore(
+      <TestStack
+        navigationRef={nav}
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false }}
+        screens={{ search: { component: Search, initialParams: params }, other: Other }}
+      />,
+    ),
   );
   await settle();
-}
-
-async function settle(fn: () => void = () => undefined) {
-  await act(async () => {
-    fn();
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-}
-
-/** A promise the test answers when it likes. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: Error) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const plants = (from: number, count: number, name = '月季'): PlantSummary[] =>

@@ -2,6 +2,8 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { deferred } from '@/test-utils/deferred';
+
 import { btStatus } from '../../../btStatus';
 import SendBox, { SEND_HINT, SEND_MAX_LENGTH, type SendBoxHandle } from '..';
 
@@ -16,14 +18,6 @@ const press = () =>
   act(async () => {
     fireEvent.press(screen.getByTestId('SendBox.button'));
   });
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 describe('SendBox', () => {
   it('offers a 200-character multiline input with its hint', () => {
@@ -56,7 +50,7 @@ describe('SendBox', () => {
   });
 
   it('ignores a second press while the post is under way, and takes one again after it', async () => {
-    const post = deferred();
+    const post = deferred<void>();
     const sendMessage = jest.fn().mockReturnValueOnce(post.promise).mockResolvedValue(undefined);
     render(<SendBox sendMessage={sendMessage} />);
     await type('你好');
