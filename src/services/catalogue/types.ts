@@ -30,7 +30,7 @@ import type {
 } from '@/services/types';
 
 /**
- * An entry of the catalogue. `D` is the reply as the text of the service gives it;
+ * An entry of the catalogue. `D` is the reply as the service sends it;
  * a caller with a more precise record of its own names it as `R`.
  */
 export type Entry<P, D = unknown> = <R = D>(params: P) => Promise<R>;
