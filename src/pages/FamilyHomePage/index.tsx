@@ -18,6 +18,7 @@ import ELoading from '@/components/ELoading';
 import EmptyBox from '@/components/EmptyBox';
 import type { RootStackParamList } from '@/router/types';
 import { getObjectFinalValue } from '@/utils';
+import { asText } from '@/utils/reply';
 import { END_REACHED_THRESHOLD } from '@/utils/paging';
 
 import FamilyCard from './components/FamilyCard';
@@ -26,7 +27,6 @@ import InfoBox from './components/InfoBox';
 import TabBar from './components/TabBar';
 import TopBar, { type TopBarHandle } from './components/TopBar';
 import { listItems, TAB_BAR_INDEX, type ListItem } from './grid';
-import { textOf } from './rows';
 import styles, { footerMinHeight, GRID_EMPTY_BOX } from './style';
 import { useFamilyPage } from './useFamilyPage';
 
@@ -39,7 +39,7 @@ export const BOTTOM_LINE = '到了人家的底线了～';
 /** One family or genus: its header, then its genera, stories and notes, or plants in a card grid. */
 export default function FamilyHomePage() {
   const route = useRoute<RouteProp<RootStackParamList, 'familyHomePage'>>();
-  const familyId = textOf(getObjectFinalValue({ route }, 'route.params.familyId'));
+  const familyId = asText(getObjectFinalValue({ route }, 'route.params.familyId'));
   const { width } = useWindowDimensions();
   const { state, loadMore, changeMenu } = useFamilyPage(familyId);
   const [infoHeight, setInfoHeight] = useState(START_INFO_HEIGHT);

@@ -1,23 +1,12 @@
+import { asList, asRecord, asText } from '@/utils/reply';
+
 /**
  * Replies of the family page's four calls, read defensively: a member may be
  * missing, null or of another kind, and a reply may carry no data at all.
  */
 
-/** A text member; numbers (ids) written out, anything else empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
 function recordsOf(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.map(recordOf) : [];
+  return asList(value).map((row) => asRecord(row));
 }
 
 /** The information box's fields; the starting values are what a failed or empty reply leaves. */
@@ -45,15 +34,15 @@ export const EMPTY_HEADER: FamilyHeader = {
 /** A success without data (or with something that is not a record) leaves the box empty. */
 export function decodeFamilyInfo(data: unknown): FamilyHeader {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return { ...EMPTY_HEADER };
-  const info = recordOf(data);
+  const info = asRecord(data);
   return {
-    name: textOf(info.name),
-    desc: textOf(info.desc),
-    thumbnail: textOf(info.thumbnail),
-    type: textOf(info.type),
-    categoryId: textOf(info.categoryId),
-    categoryName: textOf(info.categoryName),
-    categoryImg: textOf(info.categoryImg),
+    name: asText(info.name),
+    desc: asText(info.desc),
+    thumbnail: asText(info.thumbnail),
+    type: asText(info.type),
+    categoryId: asText(info.categoryId),
+    categoryName: asText(info.categoryName),
+    categoryImg: asText(info.categoryImg),
   };
 }
 
@@ -93,11 +82,13 @@ export function storyTypeOf(type: unknown): StoryRow['type'] {
 
 export function decodeStoryRows(list: unknown): StoryRow[] {
   return recordsOf(list).map((row) => ({
-    noteId: textOf(row.noteId),
-    title: textOf(row.title),
-    createdTime: textOf(row.createdTime),
-    imgList: Array.isArray(row.imgList) ? row.imgList.map(textOf).filter((uri) => uri !== '') : [],
-    avatar: textOf(row.avatar),
+    noteId: asText(row.noteId),
+    title: asText(row.title),
+    createdTime: asText(row.createdTime),
+    imgList: asList(row.imgList)
+      .map(asText)
+      .filter((uri) => uri !== ''),
+    avatar: asText(row.avatar),
     type: storyTypeOf(row.type),
   }));
 }
@@ -109,7 +100,7 @@ export function storyRowKey(row: StoryRow): string {
 
 /** A story page's `totalPageNum` as sent; a missing one stops the paging after this page. */
 export function storyTotalOf(reply: unknown): number {
-  const total = recordOf(reply).totalPageNum;
+  const total = asRecord(reply).totalPageNum;
   const n = typeof total === 'string' && total.trim() !== '' ? Number(total) : total;
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
@@ -117,19 +108,19 @@ export function storyTotalOf(reply: unknown): number {
 /** The genus call answers a bare list; a reply without data is an empty one. */
 export function decodeGenusRows(reply: unknown): GenusRow[] {
   return recordsOf(reply).map((row) => ({
-    familyId: textOf(row.familyId),
-    familyName: textOf(row.familyName),
-    description: textOf(row.description),
-    thumbnail: textOf(row.thumbnail),
+    familyId: asText(row.familyId),
+    familyName: asText(row.familyName),
+    description: asText(row.description),
+    thumbnail: asText(row.thumbnail),
   }));
 }
 
 /** The plant call answers `list`; missing means none. */
 export function decodePlantRows(reply: unknown): PlantRow[] {
-  return recordsOf(recordOf(reply).list).map((row) => ({
-    plantId: textOf(row.plantId),
-    commonName: textOf(row.commonName),
-    botanicalName: textOf(row.botanicalName),
-    thumbnail: textOf(row.thumbnail),
+  return recordsOf(asRecord(reply).list).map((row) => ({
+    plantId: asText(row.plantId),
+    commonName: asText(row.commonName),
+    botanicalName: asText(row.botanicalName),
+    thumbnail: asText(row.thumbnail),
   }));
 }

@@ -1,5 +1,6 @@
 import type { PlantedStatus } from '@/services/types';
 import { getObjectFinalValue } from '@/utils';
+import { asList, asNumber, asText, isRecord } from '@/utils/reply';
 
 import type {
   CultivateApplicationInfo,
@@ -70,25 +71,14 @@ export function defaultPlantState(): PlantState {
 
 const PLANTED_STATUSES: readonly PlantedStatus[] = ['wanna', 'planting', 'planted'];
 
-// Ids and names sometimes come as numbers; anything else (null, a record) is no text.
+// A 0 is a missing value here too: the page's texts take their default for any false-like value.
 function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value) && value !== 0) return String(value);
-  return '';
+  return value === 0 ? '' : asText(value);
 }
 
-// Counts and the score may come as numeric texts.
-function numberOf(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-}
-
+// A panel member that is no record is none at all.
 function recordOf<T>(value: unknown): T | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
-}
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+  return isRecord(value) ? (value as T) : null;
 }
 
 function statusOf(value: unknown): PlantedStatus | '' {
@@ -107,7 +97,7 @@ export function readPlantInfo(reply: PlantInfo | null | undefined | unknown): Pl
     commonName: textOf(data.commonName),
     botanicalName: textOf(data.botanicalName),
     alias: textOf(data.alias),
-    score: numberOf(data.score),
+    score: asNumber(data.score),
     desc: textOf(data.desc),
     categoryName: textOf(data.categoryName),
     categoryId: textOf(data.categoryId),
@@ -115,24 +105,21 @@ export function readPlantInfo(reply: PlantInfo | null | undefined | unknown): Pl
     genusId: textOf(data.genusId),
     size: recordOf<PlantSize>(data.size),
     maintainInstructions: recordOf<MaintainInstructionsInfo>(data.maintainInstructions),
-    seasonCultivateGuide: listOf<SeasonCultivateGuideRow>(data.seasonCultivateGuide),
+    seasonCultivateGuide: asList<SeasonCultivateGuideRow>(data.seasonCultivateGuide),
     varietiesCultivateInfo: recordOf<VarietiesCultivateInfo>(data.varietiesCultivateInfo),
-    plantingCollocation: listOf<PlantingCollocationRow>(data.plantingCollocation),
+    plantingCollocation: asList<PlantingCollocationRow>(data.plantingCollocation),
     cultivateApplication: recordOf<CultivateApplicationInfo>(data.cultivateApplication),
     environment: recordOf<EnvironmentInfo>(data.environment),
-    wantPlantNum: numberOf(data.wantPlantNum),
-    plantingNum: numberOf(data.plantingNum),
-    plantedNum: numberOf(data.plantedNum),
-    sharedNum: numberOf(data.sharedNum),
-    commentNum: numberOf(data.commentNum),
+    wantPlantNum: asNumber(data.wantPlantNum),
+    plantingNum: asNumber(data.plantingNum),
+    plantedNum: asNumber(data.plantedNum),
+    sharedNum: asNumber(data.sharedNum),
+    commentNum: asNumber(data.commentNum),
     activePlantType: statusOf(data.activePlantType),
   };
 }
 
 /** The route's plant id as text; empty when the route has none. */
 export function routePlantId(params: unknown): string {
-  const value = getObjectFinalValue<unknown>(params, 'plantId');
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return asText(getObjectFinalValue<unknown>(params, 'plantId'));
 }

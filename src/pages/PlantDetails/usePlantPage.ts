@@ -7,6 +7,7 @@ import api from '@/services/api';
 import type { NoteSummary, PlantedStatus } from '@/services/types';
 import { STORE_TYPE, type StoreDispatch } from '@/store';
 import { useLoadGuard, type LoadTicket } from '@/utils/loadGuard';
+import { asRecord } from '@/utils/reply';
 import { getStoredUserInfo } from '@/utils/storage';
 
 import type { TopBarKey } from './components/TopDesc/topBar';
@@ -33,7 +34,7 @@ export function resetNoteDraft(dispatch: StoreDispatch): void {
 
 /** A photo reply as the page keeps it: an empty or odd reply is the empty record. */
 export function readTopImgInfo(reply: unknown): TopImgInfo {
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as TopImgInfo) : {};
+  return asRecord<TopImgInfo>(reply);
 }
 
 export interface PlantPage {

@@ -1,27 +1,7 @@
-/**
- * Readers for the plant record's panel members. The service leaves members out
- * or sends null where a list or record belongs; these give the empty form
- * instead, so a panel never trips over a value of the wrong shape.
- */
+import { asList, asText } from '@/utils/reply';
 
-/** The value when it is a list, else an empty list. */
-export function asList(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-/** The value when it is a record (not a list), else an empty record. */
-export function asRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
-/** A text or a number as text; anything else as the empty text. */
-export function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+/** Readers for the plant record's panel members, on top of the shared reply readers. */
+export { asList, asRecord, asText } from '@/utils/reply';
 
 /** The list's non-empty texts joined with "、". */
 export function joinTexts(value: unknown): string {
