@@ -1,4 +1,4 @@
-import { asList, asRecord, asText } from '@/utils/reply';
+import { asList, asNumber, asRecord, asText } from '@/utils/reply';
 
 /**
  * Replies of the family page's four calls, read defensively: a member may be
@@ -100,9 +100,7 @@ export function storyRowKey(row: StoryRow): string {
 
 /** A story page's `totalPageNum` as sent; a missing one stops the paging after this page. */
 export function storyTotalOf(reply: unknown): number {
-  const total = asRecord(reply).totalPageNum;
-  const n = typeof total === 'string' && total.trim() !== '' ? Number(total) : total;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+  return asNumber(asRecord(reply).totalPageNum);
 }
 
 /** The genus call answers a bare list; a reply without data is an empty one. */
