@@ -5,6 +5,7 @@ import type { CommonTipsHandle } from '@/components/CommonTips';
 import { openLoginOnGoLogin } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 import { useStore, type StoreDispatch } from '@/store';
+import { useBusyFlag } from '@/utils/useBusyFlag';
 
 import { canSubmit, limitText } from './textRules';
 
@@ -47,9 +48,7 @@ export function useTextForm({
   const navigation = useAppNavigation();
   const { dispatch } = useStore();
   const [text, setText] = useState('');
-  const [busy, setBusy] = useState(false);
-  // The state is a render behind: two presses in one moment must still send once.
-  const busyRef = useRef(false);
+  const { busy, isBusy, setBusy } = useBusyFlag();
   const tipsRef = useRef<CommonTipsHandle | null>(null);
 
   useFocusEffect(
@@ -71,23 +70,18 @@ export function useTextForm({
 
   const changeText = useCallback((next: string) => setText(limitText(next, maxLength)), [maxLength]);
 
-  const setBusyFlag = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
-
   const submit = async () => {
-    if (!canSubmit(text, busyRef.current, allowEmpty)) return;
+    if (!canSubmit(text, isBusy(), allowEmpty)) return;
     const trimmed = text.trim();
-    setBusyFlag(true);
+    setBusy(true);
     try {
       await send(trimmed);
     } catch (error) {
-      setBusyFlag(false);
+      setBusy(false);
       openLoginOnGoLogin(navigation, error);
       return;
     }
-    setBusyFlag(false);
+    setBusy(false);
     try {
       await afterSend?.(trimmed, dispatch);
     } catch {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { openLoginOnGoLogin } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
@@ -8,6 +8,7 @@ import api from '@/services/api';
 import type { CommentInfo } from '@/services/types';
 import { getObjectFinalValue } from '@/utils';
 import { getItem, STORAGE_KEYS } from '@/utils/storage';
+import { useBusyFlag } from '@/utils/useBusyFlag';
 
 import { avatarFromStored, canSend, judgeRequestOf, otherCommentsOf, type JudgePhase } from './judge';
 
@@ -45,10 +46,8 @@ export function useJudgePlant(): JudgePlantState {
   const [phase, setPhase] = useState<JudgePhase>('judge');
   const [avatar, setAvatar] = useState('');
   const [otherComments, setOtherComments] = useState<CommentInfo[]>([]);
-  const [busy, setBusy] = useState(false);
+  const { busy, isBusy, setBusy } = useBusyFlag();
   const [sent, setSent] = useState<SentRating>({ text: '', score: 0 });
-  // The state is a render behind: two presses in one moment must still send once.
-  const busyRef = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -72,28 +71,23 @@ export function useJudgePlant(): JudgePlantState {
     }, [navigation, routeTitle, routePlantId]),
   );
 
-  const setBusyFlag = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
-
   const sendInfo = async () => {
-    if (!canSend(text, score, busyRef.current)) return;
+    if (!canSend(text, score, isBusy())) return;
     const request = judgeRequestOf(plantId, text, score);
-    setBusyFlag(true);
+    setBusy(true);
     let reply: unknown;
     try {
       reply = await api.plantDetails.SendjudgePlant(request);
     } catch (error) {
       // The form keeps its text and score, so "发布" can simply be pressed again.
-      setBusyFlag(false);
+      setBusy(false);
       openLoginOnGoLogin(appNavigation, error);
       return;
     }
     setOtherComments(otherCommentsOf(reply));
     setSent({ text: request.commentContent, score });
     setPhase('finish');
-    setBusyFlag(false);
+    setBusy(false);
   };
 
   return {

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { useAppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import { STORE_TYPE, useStore } from '@/store';
 import { saveLoginReply } from '@/utils/session';
+import { useBusyFlag } from '@/utils/useBusyFlag';
 
 import { canLogin } from './canLogin';
 import styles, { HEADER_BAR_HEIGHT } from './style';
@@ -29,18 +30,11 @@ export default function LoginMobile() {
   const insets = useSafeAreaInsets();
   const [phoneNumber, setPhoneNumber] = useState('');
   const [verifyCode, setVerifyCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  // The state flag lags a render behind; the ref also stops a second press in the same frame.
-  const busyRef = useRef(false);
+  const { busy, isBusy, setBusy } = useBusyFlag();
   const { modalProps, showModal } = useCommonModal();
 
   const possible = canLogin(phoneNumber, verifyCode, state.hasReadProtocol === true);
   const active = possible && !busy;
-
-  const setBusyFlag = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
 
   const getCode = () => {
     void requestSmsCode({
@@ -53,17 +47,17 @@ export default function LoginMobile() {
   };
 
   const login = async () => {
-    if (!possible || busyRef.current) return;
-    setBusyFlag(true);
+    if (!possible || isBusy()) return;
+    setBusy(true);
     try {
       const reply = await api.account.LoginByMobile({ phoneNumber, verifyCode });
       await saveLoginReply(reply, dispatch);
       dispatch({ type: STORE_TYPE.COUNT_DOWN, data: 0 });
-      setBusyFlag(false);
+      setBusy(false);
       navigation.open('tabs');
     } catch (error) {
       showModal(LOGIN_FAILED, errorText(error));
-      setBusyFlag(false);
+      setBusy(false);
       openLoginOnGoLogin(navigation, error);
     }
   };
