@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { CommentInfo, CommentPage } from '@/services/types';
 
 import { useCommentHost, type CommentHostConfig } from '../useCommentHost';
+import { deferred } from '@/test-utils/deferred';
 
 const mockNavigation = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock('@/router/navigation', () => ({ useAppNavigation: () => mockNavigation }));
@@ -26,17 +27,6 @@ const rows = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => 
 
 function page(list: CommentInfo[], more: Partial<CommentPage> = {}): CommentPage {
   return { list, totalPageNum: 1, commentNum: list.length, ...more };
-}
-
-/** A reply that the test lets arrive when it chooses. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 function setup(config: Partial<CommentHostConfig<'plantId'>> = {}, id = 'p1') {
