@@ -6,6 +6,7 @@ import HeaderBand from '@/components/HeaderBand';
 import AboutUs from '@/pages/AboutUs';
 import AIPlant from '@/pages/AIPlant';
 import AppraisalDetail from '@/pages/AppraisalDetail';
+import Article from '@/pages/Article';
 import BindPhone from '@/pages/BindPhone';
 import EditIntroduce from '@/pages/EditIntroduce';
 import EditUserName from '@/pages/EditUserName';
@@ -22,6 +23,7 @@ import PersonData from '@/pages/PersonData';
 import PersonSetting from '@/pages/PersonSetting';
 import PhotoSkills from '@/pages/PhotoSkills';
 import PlantDetails from '@/pages/PlantDetails';
+import PlantFamilyStoryFeedBack from '@/pages/PlantFamilyStoryFeedBack';
 import ProtocolPage from '@/pages/ProtocolPage';
 import { createPlaceholder } from '@/pages/RoutePlaceholder';
 import Search from '@/pages/Search';
@@ -85,7 +87,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'plantFamilyStoryFeedBack',
     componentName: 'PlantFamilyStoryFeedBack',
-    component: todo('PlantFamilyStoryFeedBack'),
+    component: PlantFamilyStoryFeedBack,
     header: arrow('反馈'),
   },
   { name: 'AIplant', componentName: 'AIPlant', component: AIPlant, header: arrow('识别结果') },
@@ -122,7 +124,7 @@ export const ROUTES: RouteEntry[] = [
   },
   { name: 'feedBack', componentName: 'FeedBack', component: FeedBack, header: arrow('意见反馈') },
   { name: 'aboutUs', componentName: 'AboutUs', component: AboutUs, header: arrow('关于我们') },
-  { name: 'plantFamilyStory', componentName: 'Article', component: todo('Article'), header: none },
+  { name: 'plantFamilyStory', componentName: 'Article', component: Article, header: none },
   { name: 'noteDetails', componentName: 'NoteDetails', component: todo('NoteDetails'), header: none },
   {
     name: 'bindPhone',
