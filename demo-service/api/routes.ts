@@ -13,6 +13,8 @@ import { listItemRoutes } from './listItems';
 import { ratingRoutes } from './rating';
 import type { Route } from './router';
 import { searchRoutes } from './search';
+import { storyRoutes } from './stories';
+import { userCenterRoutes } from './userCenter';
 
 export const allRoutes: Route[] = [
   ...accountRoutes,
@@ -25,4 +27,6 @@ export const allRoutes: Route[] = [
   ...plantDetailRoutes,
   ...searchRoutes,
   ...listItemRoutes,
+  ...storyRoutes,
+  ...userCenterRoutes,
 ];
