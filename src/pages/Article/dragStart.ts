@@ -2,7 +2,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'r
 
 /** Where the reader's current drag of the article began. */
 export interface DragTracker {
-  scrollProps: Pick<ScrollViewProps, 'onScrollBeginDrag' | 'onTouchStart' | 'onTouchEnd'>;
+  scrollProps: Pick<ScrollViewProps, 'onScrollBeginDrag' | 'onTouchStart' | 'onTouchEnd' | 'onTouchCancel'>;
   /** The start of the drag that moved the content to `y`. */
   startFor(y: number): number;
 }

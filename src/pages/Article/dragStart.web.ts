@@ -17,12 +17,17 @@ export function createDragTracker(): DragTracker {
         touching = true;
         start = last;
       },
+      // A browser that takes the touch over for its own scrolling cancels it instead of ending it.
       onTouchEnd: () => {
+        touching = false;
+      },
+      onTouchCancel: () => {
         touching = false;
       },
     },
     startFor(y) {
-      if (!touching) start = last;
+      // The same offset can be reported twice; only a move starts a step.
+      if (!touching && y !== last) start = last;
       last = y;
       return start;
     },

@@ -38,6 +38,8 @@ describe('top bar look', () => {
     const web = createWebDragTracker();
     expect(web.startFor(100)).toBe(0);
     expect(web.startFor(150)).toBe(100);
+    // A repeated report of the same offset is no new step.
+    expect(web.startFor(150)).toBe(100);
     // Back up a little: the last step began at 150.
     expect(barLook(140, web.startFor(140), 1000).solid).toBe(true);
     web.scrollProps.onTouchStart?.({} as never);
