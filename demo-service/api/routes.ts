@@ -10,6 +10,7 @@ import { familyRoutes } from './family';
 import { globalRoutes } from './global';
 import { plantDetailRoutes } from './plantDetails';
 import { listItemRoutes } from './listItems';
+import { listSquareRoutes } from './listSquare';
 import { ratingRoutes } from './rating';
 import type { Route } from './router';
 import { searchRoutes } from './search';
@@ -25,4 +26,5 @@ export const allRoutes: Route[] = [
   ...plantDetailRoutes,
   ...searchRoutes,
   ...listItemRoutes,
+  ...listSquareRoutes,
 ];

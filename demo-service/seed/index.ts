@@ -9,12 +9,13 @@ import type { TileSpec } from './pictures';
 import { plantListImages, plantLists } from './plantLists';
 import { plantImages, plants } from './plants';
 import { sparsePlantImages, sparsePlants } from './sparsePlants';
+import { listUsers, squareListImages, squareLists } from './squareLists';
 import { stories, storyImages } from './stories';
 import { seedPlantTraits } from './traits';
 import { follows, userImages, users } from './users';
 
 export const seed = {
-  users,
+  users: [...users, ...listUsers],
   follows,
   families: [...families, ...moreFamilies],
   // The hand-written entries first (their ids are used everywhere), then the generated varieties
@@ -24,7 +25,7 @@ export const seed = {
     ...varieties,
     ...sparsePlants,
   ],
-  plantLists,
+  plantLists: [...plantLists, ...squareLists],
   notes,
   stories,
   comments,
@@ -46,5 +47,6 @@ export function seedTiles(): TileSpec[] {
     ...appraisalImages,
     ...encyclopediaImages,
     ...sparsePlantImages,
+    ...squareListImages,
   ];
 }
