@@ -15,8 +15,8 @@ interface Page {
   totalPageNum: number;
 }
 
-/** The fifth user has written, collected and liked enough to page. */
-const logIn = (phone = '13800000005') => phoneLogin(origin(), phone, SMS);
+/** The sixth user has written, collected and liked enough to page. */
+const logIn = (phone = '13800000006') => phoneLogin(origin(), phone, SMS);
 
 async function page(
   token: string,

@@ -1,7 +1,12 @@
 /** The user centre's three lists: the caller's own notes, the stories they collected, the posts they liked. */
-import { paginate, text } from './params';
-import { newestFirst, notePostOf, storyPostOf } from './posts';
-import { CODE, fail, ok, userRoute, type Route } from './router';
+import { paginate } from './params';
+import { ok, userRoute, type Route } from './router';
+import { notePostOf, storyPostOf } from './views';
+
+/** Newest first, by the records' creation time. */
+function newestFirst<T extends { createdTime: string }>(rows: T[]): T[] {
+  return [...rows].sort((a, b) => b.createdTime.localeCompare(a.createdTime));
+}
 
 export const userCenterRoutes: Route[] = [
   userRoute('POST', 'v2', '/getNoteListB', ({ db, user, params }) => {
@@ -34,16 +39,5 @@ export const userCenterRoutes: Route[] = [
         'n' in row ? notePostOf(db, row.n, user.userId) : storyPostOf(db, row.s, user.userId),
       ),
     });
-  }),
-
-  // Only the author may delete a note; its comments go with it.
-  userRoute('POST', 'v1', '/note/deleteNote', ({ db, user, params }) => {
-    const note = db.notes.get(text(params, 'noteId'));
-    if (!note) return fail(CODE.notFound, '笔记不存在或已删除');
-    if (note.authorId !== user.userId) return fail(CODE.forbidden, '只能删除自己的笔记');
-    db.notes.delete(note.noteId);
-    for (const [id, c] of db.comments)
-      if (c.targetKind === 'note' && c.targetId === note.noteId) db.comments.delete(id);
-    return ok();
   }),
 ];

@@ -141,11 +141,11 @@ export const messages: MessageRecord[] = [
     refType: 'plantDetail',
     refId: 'p1',
   },
-  // Unread for the fifth user, so the user centre's messages button has a count to show.
+  // Unread for the sixth user, so the user centre's messages button has a count to show.
   ...(['m8', 'm9', 'm10'] as const).map((id, i): SystemMessageRecord => ({
     id,
     kind: 'system',
-    toUserId: 'u5',
+    toUserId: 'u6',
     read: false,
     createdTime: `2025-06-0${i + 1}T09:00:00`,
     thumbnail: '',

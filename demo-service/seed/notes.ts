@@ -35,8 +35,8 @@ const GARDEN_PLANTS = [
 ] as const;
 
 /**
- * A garden diary: the fifth user's notes, enough for three pages of the user
- * centre, and a few by others that the fifth user likes.
+ * A garden diary: the sixth user's notes, enough for three pages of the user
+ * centre, and a few by others that the sixth user likes.
  */
 const diaryNotes: NoteRecord[] = Array.from({ length: 30 }, (_, i) => {
   const [plantId, plantName] = GARDEN_PLANTS[i % GARDEN_PLANTS.length];
@@ -44,13 +44,13 @@ const diaryNotes: NoteRecord[] = Array.from({ length: 30 }, (_, i) => {
   const day = String((i % 28) + 1).padStart(2, '0');
   return {
     noteId: `n${i + 7}`,
-    authorId: own ? 'u5' : ['u2', 'u3'][i % 2],
+    authorId: own ? 'u6' : ['u2', 'u3'][i % 2],
     plantId,
     title: own ? `花园日记第${i + 1}天:${plantName}` : `${plantName}的养护心得(${i - 21})`,
     content: JSON.stringify(`今天给${plantName}松了土,顺手记一笔。`),
     imgList: [photo(`note-more-${i % 4}`)],
     createdTime: `2024-${own ? '10' : '11'}-${day}T18:00:00`,
-    likedBy: own ? (i % 4 === 0 ? ['u2', 'u3'] : []) : ['u5'],
+    likedBy: own ? (i % 4 === 0 ? ['u2', 'u3'] : []) : ['u6'],
   };
 });
 

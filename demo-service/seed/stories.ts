@@ -107,7 +107,7 @@ const orchidStory: StoryRecord = {
   ],
   imgList: [img('story-s6-1'), img('story-s6-2')],
   createdTime: '2025-06-18T20:00:00',
-  likedBy: ['u3', 'u5'],
+  likedBy: ['u3', 'u6'],
   collectedBy: ['u3'],
 };
 
@@ -136,9 +136,9 @@ const moreStories: StoryRecord[] = Array.from({ length: 35 }, (_, i) => {
     ],
     imgList: [img(`story-more-${i % 4}`)],
     createdTime: `2023-${month}-${day}T08:00:00`,
-    // The fifth user collects every one of them and likes two in three.
-    likedBy: i % 3 === 2 ? [] : ['u5'],
-    collectedBy: ['u5'],
+    // The sixth user collects every one of them and likes two in three.
+    likedBy: i % 3 === 2 ? [] : ['u6'],
+    collectedBy: ['u6'],
   };
 });
 
@@ -215,7 +215,7 @@ export const stories: StoryRecord[] = [
     imgList: [],
     createdTime: '2024-04-02T14:00:00',
     likedBy: [],
-    collectedBy: ['u1', 'u5'],
+    collectedBy: ['u1', 'u6'],
   },
   orchidStory,
   ...moreStories,

@@ -52,13 +52,13 @@ export const users: UserRecord[] = [
   },
   {
     // Writes, collects and likes enough to page through every list of the user centre.
-    userId: 'u5',
+    userId: 'u6',
     userName: '满园春色',
-    avatar: img('avatar-u5'),
+    avatar: img('avatar-u6'),
     selfIntroduce: '每天记录一点花园的变化,攒够一百篇笔记就去开花店。',
     spiritStatus: '',
     location: { province: '江苏省', city: '南京市', block: '玄武区' },
-    phoneNumber: '13800000005',
+    phoneNumber: '13800000006',
   },
 ];
 
@@ -70,9 +70,9 @@ export const follows: [string, string][] = [
   ['u1', 'u3'],
   ['u4', 'u1'],
   ['u4', 'u2'],
-  ['u5', 'u2'],
-  ['u5', 'u3'],
-  ['u2', 'u5'],
+  ['u6', 'u2'],
+  ['u6', 'u3'],
+  ['u2', 'u6'],
 ];
 
 /** The demo WeChat and Apple logins land on these users. */
@@ -84,5 +84,5 @@ export const userImages: TileSpec[] = [
   tile('avatar-u2', 'disc', '#CFE3D4', '#3E6B48'),
   tile('avatar-u3', 'disc', '#FFE58F', '#D48806'),
   tile('avatar-u4', 'disc', '#D6E4FF', '#2F54EB'),
-  tile('avatar-u5', 'disc', '#FFE4E1', '#C71585'),
+  tile('avatar-u6', 'disc', '#FFE4E1', '#C71585'),
 ];
