@@ -68,6 +68,12 @@ describe('PlantFamilyStoryFeedBack', () => {
     await typeAndSend('  故事很好看  ');
     expect(feedBack).toHaveBeenCalledWith({ feedback: '故事很好看' });
     expect(screen.getByText('提交成功')).toBeTruthy();
+    // Off from the success until it has gone back: a press during the tip sends nothing more.
+    expect(isEnabled()).toBe(false);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('PlantFamilyStoryFeedBack.submit'));
+    });
+    expect(feedBack).toHaveBeenCalledTimes(1);
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
