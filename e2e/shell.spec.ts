@@ -2,13 +2,23 @@ import type { Page } from '@playwright/test';
 
 import { expect, loggedIn, swipe, test } from './fixtures';
 
-/** The tab page whose placeholder title lies inside the window (the pager keeps the others off screen). */
+/** The built tab pages, by the testID of their page. */
+const BUILT_TABS: Record<string, string> = { userCenter: 'CenterOfUser.page' };
+
+const inWindow = (box: { x: number; width: number } | null) =>
+  !!box && box.x >= 0 && box.x < 390 && box.width > 0;
+
+/** The tab page that lies inside the window (the pager keeps the others off screen). */
 async function shownTab(page: Page): Promise<string> {
+  for (const [name, testId] of Object.entries(BUILT_TABS)) {
+    const pages = page.getByTestId(testId);
+    for (let i = 0; i < (await pages.count()); i++)
+      if (inWindow(await pages.nth(i).boundingBox())) return name;
+  }
   const titles = page.getByTestId('RoutePlaceholder.route');
   const count = await titles.count();
   for (let i = 0; i < count; i++) {
-    const box = await titles.nth(i).boundingBox();
-    if (box && box.x >= 0 && box.x < 390 && box.width > 0) return (await titles.nth(i).textContent()) ?? '';
+    if (inWindow(await titles.nth(i).boundingBox())) return (await titles.nth(i).textContent()) ?? '';
   }
   return '';
 }

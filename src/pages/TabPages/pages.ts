@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import CenterOfUser from '@/pages/CenterOfUser';
 import { createPlaceholder } from '@/pages/RoutePlaceholder';
 import type { StackRouteName, TabRouteName } from '@/router/types';
 
@@ -58,7 +59,7 @@ export const tabPages: TabPage[] = [
   {
     name: 'userCenter',
     label: '个人中心',
-    component: createPlaceholder('CenterOfUser', { links: ['noteDetails', 'personSetting'] }),
+    component: CenterOfUser,
     focusedPicture: require('@/assets/tabs/tabCenterB.png'),
     idlePicture: require('@/assets/tabs/tabCenterA.png'),
     animated: true,
