@@ -69,10 +69,16 @@ test('a story draws its body, floats its bar while reading down, and is liked, c
   await app.getByTestId('Comment.space').click();
   await expect(label(app, 'comment')).toHaveText('3');
 
-  // All of it stays after a reload.
+  // All of it stays after a reload, and the story is found among the collections and likes.
   await app.reload();
   await expect(label(app, 'liked')).toHaveText('3');
   await expect(label(app, 'collected')).toHaveText('2');
+  await app.goto('/');
+  await app.getByTestId('TabPages.tab.userCenter').click();
+  await app.getByTestId('CommonTabs.tab.collected').click();
+  await expect(app.getByTestId('Card.title').filter({ hasText: '兰花的三种活法' })).toBeVisible();
+  await app.getByTestId('CommonTabs.tab.liked').click();
+  await expect(app.getByTestId('Card.title').filter({ hasText: '兰花的三种活法' })).toBeVisible();
 });
 
 test('a failed like or collect changes nothing; a failed story shows its empty state', async ({
