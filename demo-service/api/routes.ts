@@ -9,6 +9,7 @@ import { commentRoutes } from './comments';
 import { familyRoutes } from './family';
 import { globalRoutes } from './global';
 import { plantDetailRoutes } from './plantDetails';
+import { listDetailRoutes } from './listDetail';
 import { listItemRoutes } from './listItems';
 import { ratingRoutes } from './rating';
 import type { Route } from './router';
@@ -25,4 +26,5 @@ export const allRoutes: Route[] = [
   ...plantDetailRoutes,
   ...searchRoutes,
   ...listItemRoutes,
+  ...listDetailRoutes,
 ];

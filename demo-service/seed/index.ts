@@ -3,6 +3,7 @@ import { appraisalImages, appraisals } from './appraisals';
 import { comments } from './comments';
 import { encyclopediaImages, moreFamilies, varieties } from './encyclopedia';
 import { families, familyImages } from './families';
+import { listDetailComments, listDetailImages, listDetailLists } from './listDetail';
 import { messages, notices } from './messages';
 import { noteImages, notes } from './notes';
 import type { TileSpec } from './pictures';
@@ -24,10 +25,10 @@ export const seed = {
     ...varieties,
     ...sparsePlants,
   ],
-  plantLists,
+  plantLists: [...plantLists, ...listDetailLists],
   notes,
   stories,
-  comments,
+  comments: [...comments, ...listDetailComments],
   messages,
   notices,
   appraisals,
@@ -41,6 +42,7 @@ export function seedTiles(): TileSpec[] {
     ...familyImages,
     ...plantImages,
     ...plantListImages,
+    ...listDetailImages,
     ...noteImages,
     ...storyImages,
     ...appraisalImages,
