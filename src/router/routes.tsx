@@ -15,6 +15,7 @@ import FeedBack from '@/pages/FeedBack';
 import GuidePage from '@/pages/GuidePage';
 import JudgePlant from '@/pages/JudgePlant';
 import LoginHome from '@/pages/LoginHome';
+import ListDetail from '@/pages/ListDetail';
 import LoginMobile from '@/pages/LoginMobile';
 import ManagePlantListLeft from '@/pages/ManagePlantList/components/ManagePlantListLeft';
 import ManagePlantListRight from '@/pages/ManagePlantList/components/ManagePlantListRight';
@@ -156,7 +157,7 @@ export const ROUTES: RouteEntry[] = [
     header: arrow('手机号登录'),
   },
   { name: 'tabs', componentName: 'TabPages', component: TabPages, header: none },
-  { name: 'listDetail', componentName: 'ListDetail', component: todo('ListDetail'), header: none },
+  { name: 'listDetail', componentName: 'ListDetail', component: ListDetail, header: none },
   {
     name: 'plantDetails',
     componentName: 'PlantDetails',
