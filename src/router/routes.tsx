@@ -8,6 +8,7 @@ import AIPlant from '@/pages/AIPlant';
 import AppraisalDetail from '@/pages/AppraisalDetail';
 import BindPhone from '@/pages/BindPhone';
 import EditIntroduce from '@/pages/EditIntroduce';
+import EditPlantListInfo from '@/pages/EditPlantListInfo';
 import EditUserName from '@/pages/EditUserName';
 import FamilyHomePage from '@/pages/FamilyHomePage';
 import FamilyIndex from '@/pages/FamilyIndex';
@@ -93,7 +94,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'editPlantListInfo',
     componentName: 'EditPlantListInfo',
-    component: todo('EditPlantListInfo'),
+    component: EditPlantListInfo,
     header: arrow('编辑当前清单信息'),
   },
   {
