@@ -7,10 +7,13 @@ import { aiPlantRoutes } from './aiPlant';
 import { appraisalRoutes } from './appraisal';
 import { commentRoutes } from './comments';
 import { familyRoutes } from './family';
+import { feedRoutes } from './feed';
 import { globalRoutes } from './global';
 import { plantDetailRoutes } from './plantDetails';
 import { listDetailRoutes } from './listDetail';
 import { listItemRoutes } from './listItems';
+import { noteRoutes } from './notes';
+import { listSquareRoutes } from './listSquare';
 import { ratingRoutes } from './rating';
 import type { Route } from './router';
 import { searchRoutes } from './search';
@@ -27,4 +30,7 @@ export const allRoutes: Route[] = [
   ...searchRoutes,
   ...listItemRoutes,
   ...listDetailRoutes,
+  ...feedRoutes,
+  ...noteRoutes,
+  ...listSquareRoutes,
 ];

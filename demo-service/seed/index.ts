@@ -2,6 +2,7 @@
 import { appraisalImages, appraisals } from './appraisals';
 import { comments } from './comments';
 import { encyclopediaImages, moreFamilies, varieties } from './encyclopedia';
+import { feedNoteImages, feedNotes } from './feedNotes';
 import { families, familyImages } from './families';
 import { listDetailComments, listDetailImages, listDetailLists } from './listDetail';
 import { messages, notices } from './messages';
@@ -10,12 +11,13 @@ import type { TileSpec } from './pictures';
 import { plantListImages, plantLists } from './plantLists';
 import { plantImages, plants } from './plants';
 import { sparsePlantImages, sparsePlants } from './sparsePlants';
+import { listUsers, squareListImages, squareLists } from './squareLists';
 import { stories, storyImages } from './stories';
 import { seedPlantTraits } from './traits';
 import { follows, userImages, users } from './users';
 
 export const seed = {
-  users,
+  users: [...users, ...listUsers],
   follows,
   families: [...families, ...moreFamilies],
   // The hand-written entries first (their ids are used everywhere), then the generated varieties
@@ -25,8 +27,9 @@ export const seed = {
     ...varieties,
     ...sparsePlants,
   ],
-  plantLists: [...plantLists, ...listDetailLists],
-  notes,
+  plantLists: [...plantLists, ...squareLists, ...listDetailLists],
+  // The hand-written notes, then the generated ones that give the feed its pages.
+  notes: [...notes, ...feedNotes],
   stories,
   comments: [...comments, ...listDetailComments],
   messages,
@@ -44,9 +47,11 @@ export function seedTiles(): TileSpec[] {
     ...plantListImages,
     ...listDetailImages,
     ...noteImages,
+    ...feedNoteImages,
     ...storyImages,
     ...appraisalImages,
     ...encyclopediaImages,
     ...sparsePlantImages,
+    ...squareListImages,
   ];
 }
