@@ -41,8 +41,13 @@ describe('the detail', () => {
   });
 
   it('offers other users, visitors and anonymous callers the list for copying', async () => {
-    expect((await detail('l900', {}, 1, await otherUser())).canCopy).toBe(true);
-    expect((await detail('l900', {}, 1, '')).canCopy).toBe(true);
+    expect((await detail('l1')).canCopy).toBe(false);
+    expect((await detail('l1', {}, 1, await otherUser())).canCopy).toBe(true);
+    expect((await detail('l1', {}, 1, '')).canCopy).toBe(true);
+    // A private list is its owner's alone.
+    expect(await call('/plantListing/detail', { listingId: 'l900' }, await otherUser())).toMatchObject({
+      code: 403,
+    });
     expect((await detail('l-u1-planting')).type).toBe('planting');
   });
 

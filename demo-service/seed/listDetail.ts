@@ -1,5 +1,5 @@
 /**
- * Lists and comments for the list detail screen: one of u1's lists long
+ * Lists and comments for the list detail screen: one of u1's (private) lists long
  * enough to page (three pages of 30), an empty one, and a comment thread on
  * the long list that pages too.
  */
@@ -25,7 +25,7 @@ export const listDetailLists: PlantListRecord[] = [
       '欢迎复制一份,改成你自己的花园清单。',
     cover: img('list-l900'),
     plantIds: LONG_LIST_PLANTS,
-    isPublic: true,
+    isPublic: false,
     createdTime: '2025-04-20T21:00:00',
   },
   {
@@ -36,7 +36,7 @@ export const listDetailLists: PlantListRecord[] = [
     desc: '',
     cover: '',
     plantIds: [],
-    isPublic: true,
+    isPublic: false,
     createdTime: '2025-05-01T09:00:00',
   },
 ];
