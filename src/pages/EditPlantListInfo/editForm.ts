@@ -3,7 +3,7 @@ import { buildObjectKey } from '@/utils/objectKey';
 import { asRecord, asText } from '@/utils/reply';
 import { uploadToOss } from '@/utils/upload';
 
-export const NAME_MAX = 20;
+export { MAX_LIST_NAME as NAME_MAX } from '@/components/ListModal';
 export const DESC_MAX = 300;
 export const COVER_UPLOAD_FAILED = '封面上传失败,请重试';
 

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/router/navigation';
 import { useStore } from '@/store';
+import { limitChars } from '@/utils/chars';
 import { asRecord, asText } from '@/utils/reply';
 
 import { DESC_MAX, NAME_MAX } from './editForm';
@@ -80,20 +81,18 @@ export default function EditPlantListInfo() {
           testID="EditPlantListInfo.name"
           style={styles.input}
           value={form.name}
-          onChangeText={form.setName}
+          onChangeText={(typed) => form.setName(limitChars(typed, NAME_MAX))}
           placeholder="这里填写植物清单哦"
           placeholderTextColor="#BBBBBB"
-          maxLength={NAME_MAX}
         />
         <Text style={styles.label}>植物清单简介</Text>
         <TextInput
           testID="EditPlantListInfo.desc"
           style={[styles.input, styles.desc]}
           value={form.desc}
-          onChangeText={form.setDesc}
+          onChangeText={(typed) => form.setDesc(limitChars(typed, DESC_MAX))}
           placeholder="这里输入植物清单简介"
           placeholderTextColor="#BBBBBB"
-          maxLength={DESC_MAX}
           multiline
           textAlignVertical="top"
         />

@@ -107,6 +107,14 @@ describe('EditPlantListInfo', () => {
     expect(editCall).toHaveBeenCalledWith(expect.objectContaining({ plantListingDesc: '' }));
   });
 
+  it('the name stops at 20 characters and the introduction at 300, an emoji counting as one', async () => {
+    await renderEditor();
+    fireEvent.changeText(screen.getByTestId('EditPlantListInfo.name'), '🌱'.repeat(25));
+    expect(screen.getByTestId('EditPlantListInfo.name').props.value).toBe('🌱'.repeat(20));
+    fireEvent.changeText(screen.getByTestId('EditPlantListInfo.desc'), '字'.repeat(301));
+    expect(screen.getByTestId('EditPlantListInfo.desc').props.value).toBe('字'.repeat(300));
+  });
+
   it('a name of blanks draws the pale button and a press sends nothing', async () => {
     await renderEditor();
     expect(buttonColour()).toBe('#338D58');

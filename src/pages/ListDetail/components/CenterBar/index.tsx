@@ -2,7 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
+import CopyListModal, { type CopyListModalHandle } from '@/components/CopyListModal';
 import ShareMenuBar, { type ShareMenuBarHandle } from '@/components/ShareMenuBar';
+import { openLoginOnGoLogin } from '@/router/goLogin';
+import { useAppNavigation } from '@/router/navigation';
+import api from '@/services/api';
 import { getStoredUserInfo } from '@/utils/storage';
 
 import { sharePathOf, shareTextOf } from './share';
@@ -53,7 +57,10 @@ export default function CenterBar({
   listImg = '',
   openComment = nothing,
 }: CenterBarProps) {
+  const navigation = useAppNavigation();
   const shareSheet = useRef<ShareMenuBarHandle>(null);
+  const copyDialog = useRef<CopyListModalHandle>(null);
+  const [copyShown, setCopyShown] = useState(false);
   const [copyEnabled, setCopyEnabled] = useState(false);
   const [shareText, setShareText] = useState('');
 
@@ -75,8 +82,28 @@ export default function CenterBar({
     }, [canCopy, listingId]),
   );
 
-  const copyList = () => {
-    if (!canCopy) return;
+  /** A copy is made for a logged-in user: without a stored record the login comes first. */
+  const loggedIn = async () => {
+    if (await getStoredUserInfo().catch(() => null)) return true;
+    navigation.open('loginHome');
+    return false;
+  };
+
+  const copyList = async () => {
+    if (!canCopy || !(await loggedIn())) return;
+    copyDialog.current?.setListName(listName);
+    setCopyShown(true);
+  };
+
+  const submitCopy = async (name = '') => {
+    if (!(await loggedIn())) return;
+    try {
+      await api.myPlantList.CopyList({ listingId, listName: name.trim() });
+      setCopyShown(false);
+    } catch (error) {
+      // The dialog stays as it is, to be confirmed again.
+      openLoginOnGoLogin(navigation, error);
+    }
   };
 
   return (
@@ -86,7 +113,7 @@ export default function CenterBar({
         icon={copyEnabled ? icons.copy : icons.copyDisable}
         label="复制"
         dim={!copyEnabled}
-        onPress={copyList}
+        onPress={() => void copyList()}
       />
       <View style={styles.line} />
       <BarButton testID="CenterBar.comment" icon={icons.comment} label="评论" onPress={openComment} />
@@ -96,6 +123,12 @@ export default function CenterBar({
         icon={icons.share}
         label="分享"
         onPress={() => shareSheet.current?.setShow(true)}
+      />
+      <CopyListModal
+        ref={copyDialog}
+        show={copyShown}
+        closeModal={() => setCopyShown(false)}
+        copyList={submitCopy}
       />
       <ShareMenuBar
         ref={shareSheet}
