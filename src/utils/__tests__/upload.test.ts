@@ -95,7 +95,7 @@ describe('uploadToOss', () => {
       'https://img.tovanu.example/plant-note/a.jpg',
     ],
     [
-      'the demo service as the bucket\'s domain',
+      "the demo service as the bucket's domain",
       { ossEndpoint: '', ossBucketDomain: 'http://127.0.0.1:8080' },
       { endpoint: 'http://127.0.0.1:8080', cname: true, secure: false },
       'http://127.0.0.1:8080/plant-note/a.jpg',
