@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import ListSpace from '@/pages/ListSpace';
 import { createPlaceholder } from '@/pages/RoutePlaceholder';
 import type { StackRouteName, TabRouteName } from '@/router/types';
 
@@ -50,7 +51,7 @@ export const tabPages: TabPage[] = [
   {
     name: 'listSpace',
     label: '清单广场',
-    component: createPlaceholder('ListSpace'),
+    component: ListSpace,
     focusedPicture: require('@/assets/tabs/tabGardenB.png'),
     idlePicture: require('@/assets/tabs/tabGardenA.png'),
     animated: false,
