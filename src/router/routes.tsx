@@ -16,6 +16,7 @@ import GuidePage from '@/pages/GuidePage';
 import JudgePlant from '@/pages/JudgePlant';
 import LoginHome from '@/pages/LoginHome';
 import LoginMobile from '@/pages/LoginMobile';
+import ManagePlantList from '@/pages/ManagePlantList';
 import ManagePlantListLeft from '@/pages/ManagePlantList/components/ManagePlantListLeft';
 import ManagePlantListRight from '@/pages/ManagePlantList/components/ManagePlantListRight';
 import PersonData from '@/pages/PersonData';
@@ -98,12 +99,14 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'managePlantList',
     componentName: 'ManagePlantList',
-    component: todo('ManagePlantList'),
+    component: ManagePlantList,
+    // The screen draws its own pale gradient behind the header.
     header: {
       kind: 'transparent',
       title: '管理植物清单列表',
       headerLeft: ManagePlantListLeft,
       headerRight: ManagePlantListRight,
+      band: false,
     },
   },
   { name: 'editNote', componentName: 'EditNote', component: todo('EditNote'), header: arrow('写笔记') },
