@@ -2,6 +2,7 @@
 import { appraisalImages, appraisals } from './appraisals';
 import { comments } from './comments';
 import { encyclopediaImages, moreFamilies, varieties } from './encyclopedia';
+import { feedNoteImages, feedNotes } from './feedNotes';
 import { families, familyImages } from './families';
 import { messages, notices } from './messages';
 import { noteImages, notes } from './notes';
@@ -26,7 +27,8 @@ export const seed = {
     ...sparsePlants,
   ],
   plantLists: [...plantLists, ...squareLists],
-  notes,
+  // The hand-written notes, then the generated ones that give the feed its pages.
+  notes: [...notes, ...feedNotes],
   stories,
   comments,
   messages,
@@ -43,6 +45,7 @@ export function seedTiles(): TileSpec[] {
     ...plantImages,
     ...plantListImages,
     ...noteImages,
+    ...feedNoteImages,
     ...storyImages,
     ...appraisalImages,
     ...encyclopediaImages,

@@ -1,6 +1,6 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { limitText } from '@/components/TextFieldForm/textRules';
+import { limitChars } from '@/utils/chars';
 
 import styles from './style';
 
@@ -43,7 +43,7 @@ export default function NameCard({
         testID={`${testID}.input`}
         style={styles.input}
         value={name}
-        onChangeText={(typed) => onChangeName(limitText(typed, MAX_LIST_NAME))}
+        onChangeText={(typed) => onChangeName(limitChars(typed, MAX_LIST_NAME))}
         placeholder={NAME_PLACEHOLDER}
         placeholderTextColor="#999999"
         keyboardAppearance="light"
