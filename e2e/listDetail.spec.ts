@@ -235,4 +235,42 @@ test.describe('logged in', () => {
     const { data } = (await res.json()) as { data: { list: { name: string; plantNum: number }[] } };
     expect(data.list).toContainEqual(expect.objectContaining({ name: '我的耐阴角落', plantNum: 2 }));
   });
+
+  test('delete one of my lists from the owner menu and land on the list square without it', async ({
+    app,
+  }) => {
+    await app.goto('/');
+    await app.getByTestId('TabPages.tab.listSpace').click();
+    await app.getByTestId('ListSpace.tab.myList').click();
+    const myTiles = app.getByTestId('ListSpace.list').getByTestId('ListItem.name');
+    await expect(myTiles.filter({ hasText: '春天开花的树' })).toHaveCount(1);
+    await myTiles.filter({ hasText: '春天开花的树' }).click();
+    await expect(app.getByTestId('ListHeader.name')).toHaveText('春天开花的树');
+
+    await app.getByTestId('PageTopBar.more').click();
+    const deleted = app.waitForRequest(isCall('/plantListing/deleteMyListing'));
+    await app.getByTestId('PageTopBar.entry.2').click();
+    expect(bodyOf(await deleted)).toEqual({ listingId: 'l2' });
+    await expect(app).toHaveURL(/\/tabs\/listSpace/);
+    await expect(myTiles.filter({ hasText: '阳台月季清单' })).toHaveCount(1);
+    await expect(myTiles.filter({ hasText: '春天开花的树' })).toHaveCount(0);
+  });
+
+  test('a refused deletion says "删除失败" and keeps the menu open', async ({ app, demo }) => {
+    await app.goto('/listDetail?listingId=l1');
+    await expect(app.getByTestId('ListHeader.name')).toHaveText('阳台月季清单');
+    await demo.fault({
+      path: '/api/v1/plantListing/deleteMyListing',
+      kind: 'code',
+      code: 500,
+      msg: '服务器开小差了',
+    });
+    await app.getByTestId('PageTopBar.more').click();
+    await app.getByTestId('PageTopBar.entry.2').click();
+    await expect(app.getByText('删除失败')).toBeVisible();
+    await expect(app.getByTestId('PageTopBar.entry.2')).toBeVisible();
+    await app.getByTestId('PageTopBar.cancel').click();
+    await expect(app.getByTestId('PageTopBar.entry.2')).toHaveCount(0);
+    await expect(app.getByTestId('ListHeader.name')).toHaveText('阳台月季清单');
+  });
 });
