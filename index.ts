@@ -1,8 +1,14 @@
+// Expo's runtime set-up, among it the loader that fetches a screen's code chunk on the web: it must
+// be in place before the first screen loads.
+import 'expo';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { loadSharedChunkWithScreens } from './src/platform/sharedChunk';
 import App from './src/App';
 import appInfo from './app.json';
+
+loadSharedChunkWithScreens();
 
 // Keep the splash up until the platform first asks for the root component.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
