@@ -52,7 +52,7 @@ export default function NameCard({
       <Pressable
         testID={`${testID}.confirm`}
         accessibilityRole="button"
-        accessibilityState={{ busy }}
+        aria-busy={busy}
         style={[styles.confirm, pale && styles.confirmPale, busy && styles.busy]}
         onPress={onConfirm}
       >

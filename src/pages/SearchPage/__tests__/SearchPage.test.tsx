@@ -43,7 +43,7 @@ const lines = (kind: 'lists' | 'users') =>
     .map((n) => n.props.children);
 const activeTab = () =>
   ['list', 'user'].find(
-    (key) => screen.getByTestId(`SearchPage.tab.${key}`).props.accessibilityState.selected,
+    (key) => screen.getByTestId(`SearchPage.tab.${key}`).props.accessibilityState?.selected,
   );
 
 beforeEach(() => {

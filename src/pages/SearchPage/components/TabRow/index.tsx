@@ -17,7 +17,7 @@ export default function TabRow({ active, changeTab }: TabRowProps) {
           key={key}
           testID={`SearchPage.tab.${key}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: key === active }}
+          aria-selected={key === active}
           style={styles.tab}
           onPress={() => changeTab(key)}
         >
