@@ -2,13 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, loggedIn, swipe, test } from './fixtures';
 
-/** The tab page whose placeholder title lies inside the window (the pager keeps the others off screen). */
+const TAB_NAMES = ['home', 'listSpace', 'userCenter'];
+
+/** The tab page the bar marks as shown. */
 async function shownTab(page: Page): Promise<string> {
-  const titles = page.getByTestId('RoutePlaceholder.route');
-  const count = await titles.count();
-  for (let i = 0; i < count; i++) {
-    const box = await titles.nth(i).boundingBox();
-    if (box && box.x >= 0 && box.x < 390 && box.width > 0) return (await titles.nth(i).textContent()) ?? '';
+  for (const name of TAB_NAMES) {
+    if ((await page.getByTestId(`TabPages.tab.${name}`).getAttribute('aria-selected')) === 'true')
+      return name;
   }
   return '';
 }
@@ -45,10 +45,9 @@ test('tabs switch by tap and by a sideways swipe', async ({ app }) => {
 
 test('a stack screen opens over the tabs and its back arrow returns', async ({ app }) => {
   await app.goto('/');
-  await app.getByTestId('RoutePlaceholder.link.aboutUs').click();
-  await expect(app.getByText('关于我们')).toBeVisible();
-  await expect(app).toHaveURL(/\/aboutUs$/);
-  await app.getByTestId('BackArrow.button').click();
+  await app.getByTestId('HomeTopBar.search').click();
+  await expect(app).toHaveURL(/\/search$/);
+  await app.getByTestId('BackArrow.button').filter({ visible: true }).click();
   await expect.poll(() => shownTab(app)).toBe('home');
   await expect(app).toHaveURL(/\/tabs\/home$/);
 });
@@ -57,8 +56,8 @@ test('a route opened by its address reads its parameters, and browser back walks
   app,
 }) => {
   await app.goto('/');
-  await app.getByTestId('RoutePlaceholder.link.message').click();
-  await expect(app.getByText('消息')).toBeVisible();
+  await app.getByTestId('HomeTopBar.search').click();
+  await expect(app).toHaveURL(/\/search$/);
   await app.goBack();
   await expect.poll(() => shownTab(app)).toBe('home');
 

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import HomeSpace from '@/pages/HomeSpace';
 import { createPlaceholder } from '@/pages/RoutePlaceholder';
-import type { StackRouteName, TabRouteName } from '@/router/types';
+import type { TabRouteName } from '@/router/types';
 
 export interface TabPage {
   name: TabRouteName;
@@ -14,35 +15,11 @@ export interface TabPage {
   animated: boolean;
 }
 
-// Until the real pages land, the home page offers every stack route so the shell can be walked.
-const DEMO_LINKS: StackRouteName[] = [
-  'plantDetails',
-  'search',
-  'listDetail',
-  'noteDetails',
-  'familyHomePage',
-  'personalHomePage',
-  'plantFamilyStory',
-  'loginHome',
-  'loginMobile',
-  'personSetting',
-  'personData',
-  'aboutUs',
-  'feedBack',
-  'message',
-  'photoSkills',
-  'appraisalDetail',
-  'AIplant',
-  'editNote',
-  'managePlantList',
-  'searchPage',
-];
-
 export const tabPages: TabPage[] = [
   {
     name: 'home',
     label: 'Tovanu首页',
-    component: createPlaceholder('HomeSpace', { links: DEMO_LINKS }),
+    component: HomeSpace,
     focusedPicture: require('@/assets/tabs/tabHomeB.png'),
     idlePicture: require('@/assets/tabs/tabHomeA.png'),
     animated: true,
