@@ -27,7 +27,7 @@ export const tabPages: TabPage[] = [
   {
     name: 'listSpace',
     label: '清单广场',
-    component: lazyPlaceholder('ListSpace'),
+    component: lazyScreen(() => import('@/pages/ListSpace')),
     focusedPicture: require('@/assets/tabs/tabGardenB.png'),
     idlePicture: require('@/assets/tabs/tabGardenA.png'),
     animated: false,
