@@ -72,7 +72,7 @@ test('a route opened by its address reads its parameters, and browser back walks
   await expect.poll(() => shownTab(app)).toBe('home');
 
   await app.goto('/listDetail?listingId=l1');
-  await expect(app.getByTestId('RoutePlaceholder.params')).toHaveText('{"listingId":"l1"}');
+  await expect(app.getByTestId('ListHeader.name')).toHaveText('阳台月季清单');
 
   // The plant page alone draws the white arrow over its photos.
   await app.goto('/plantDetails?plantId=p1');
