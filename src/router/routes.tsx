@@ -51,7 +51,12 @@ const todo = (componentName: string) => lazyPlaceholder(componentName);
  * is `todo('ComponentName')`.
  */
 export const ROUTES: RouteEntry[] = [
-  { name: 'searchPage', componentName: 'SearchPage', component: todo('SearchPage'), header: none },
+  {
+    name: 'searchPage',
+    componentName: 'SearchPage',
+    component: lazyScreen(() => import('@/pages/SearchPage')),
+    header: none,
+  },
   {
     name: 'familyHomePage',
     componentName: 'FamilyHomePage',
@@ -86,7 +91,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'editPlantListInfo',
     componentName: 'EditPlantListInfo',
-    component: todo('EditPlantListInfo'),
+    component: lazyScreen(() => import('@/pages/EditPlantListInfo')),
     header: arrow('编辑当前清单信息'),
   },
   {
@@ -172,7 +177,12 @@ export const ROUTES: RouteEntry[] = [
     header: arrow('手机号登录'),
   },
   { name: 'tabs', componentName: 'TabPages', component: TabPages, header: none },
-  { name: 'listDetail', componentName: 'ListDetail', component: todo('ListDetail'), header: none },
+  {
+    name: 'listDetail',
+    componentName: 'ListDetail',
+    component: lazyScreen(() => import('@/pages/ListDetail')),
+    header: none,
+  },
   {
     name: 'plantDetails',
     componentName: 'PlantDetails',
