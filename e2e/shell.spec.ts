@@ -69,3 +69,29 @@ test('a route opened by its address reads its parameters, and browser back walks
   await app.goto('/plantDetails?plantId=p1');
   await expect(app.getByTestId('BackArrow.white')).toBeVisible();
 });
+
+test('a focused text input draws no browser focus ring inside its box', async ({ app }) => {
+  const inputs: [string, string][] = [
+    ['/search', 'SearchBar.input'],
+    ['/judgePlant?plantId=p1&title=x', 'JudgePlant.input'],
+    ['/editIntroduce', 'EditIntroduce.input'],
+    ['/feedBack', 'FeedBack.input'],
+    ['/loginMobile', 'LoginMobile.phoneInput'],
+    ['/bindPhone', 'BindPhone.codeInput'],
+    ['/appraisalDetail?appraisalId=a1', 'SendBox.input'],
+  ];
+  for (const [path, testId] of inputs) {
+    await app.goto(path);
+    const input = app.getByTestId(testId);
+    await input.click();
+    await expect(input).toBeFocused();
+    expect(await input.evaluate((node) => getComputedStyle(node).outlineStyle), testId).toBe('none');
+  }
+
+  await app.goto('/plantDetails?plantId=p1');
+  await app.getByTestId('BottomBar.comment').click();
+  const comment = app.getByTestId('Comment.input');
+  await comment.click();
+  await expect(comment).toBeFocused();
+  expect(await comment.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('none');
+});
