@@ -48,6 +48,11 @@ export function appraisalSummaryOf(db: Db, appraisal: AppraisalRecord): Required
   };
 }
 
+/** Newest first; among equal times the later added first. */
+export function appraisalsNewestFirst(db: Db): AppraisalRecord[] {
+  return [...db.appraisals.values()].reverse().sort((a, b) => b.createdTime.localeCompare(a.createdTime));
+}
+
 function commentOf(db: Db, appraisal: AppraisalRecord, index: number): AppraisalComment {
   const comment = appraisal.comments[index];
   const writer = authorOf(db, comment.userId);
@@ -127,10 +132,7 @@ export const appraisalRoutes: Route[] = [
   }),
 
   publicRoute('GET', 'v1', '/appraisal/getAppraisalList', ({ db, params }) => {
-    const rows = [...db.appraisals.values()]
-      .reverse()
-      .sort((a, b) => b.createdTime.localeCompare(a.createdTime));
-    const page = paginate(rows, params);
+    const page = paginate(appraisalsNewestFirst(db), params);
     return ok({ list: page.list.map((row) => appraisalSummaryOf(db, row)), totalPageNum: page.totalPageNum });
   }),
 ];

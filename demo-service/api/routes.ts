@@ -7,9 +7,12 @@ import { aiPlantRoutes } from './aiPlant';
 import { appraisalRoutes } from './appraisal';
 import { commentRoutes } from './comments';
 import { familyRoutes } from './family';
+import { feedRoutes } from './feed';
 import { globalRoutes } from './global';
 import { plantDetailRoutes } from './plantDetails';
 import { listItemRoutes } from './listItems';
+import { noteRoutes } from './notes';
+import { listSquareRoutes } from './listSquare';
 import { ratingRoutes } from './rating';
 import type { Route } from './router';
 import { searchRoutes } from './search';
@@ -25,4 +28,7 @@ export const allRoutes: Route[] = [
   ...plantDetailRoutes,
   ...searchRoutes,
   ...listItemRoutes,
+  ...feedRoutes,
+  ...noteRoutes,
+  ...listSquareRoutes,
 ];

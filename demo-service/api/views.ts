@@ -5,6 +5,7 @@ import type {
   NoteSummary,
   PlantListSummary,
   PlantSummary,
+  PostSummary,
   SubCommentInfo,
   UserInfo,
 } from '../../src/services/types';
@@ -14,6 +15,7 @@ import type { NoteRecord } from '../seed/notes';
 import { DEFAULT_AVATAR } from '../seed/pictures';
 import type { PlantListRecord } from '../seed/plantLists';
 import type { PlantRecord } from '../seed/plants';
+import type { StoryRecord } from '../seed/stories';
 import type { UserRecord } from '../seed/users';
 
 const LOCAL_PICTURE = /^\/(demo-img|defaultImgs)\//;
@@ -129,5 +131,35 @@ export function subCommentInfoOf(db: Db, comment: CommentRecord, viewerId: strin
     ...commentBaseOf(db, comment, viewerId),
     replyUserId,
     replyUserName: replyUserId ? authorOf(db, replyUserId).userName : '',
+  };
+}
+
+/** A note as a post card of the feed and the user centre shows it. */
+export function notePostOf(db: Db, note: NoteRecord, viewerId: string | null): Required<PostSummary> {
+  const author = authorOf(db, note.authorId);
+  return {
+    id: note.noteId,
+    type: 'note',
+    title: note.title,
+    img: note.imgList[0]?.img ?? '',
+    avatar: author.avatar,
+    userName: author.userName,
+    likedNum: note.likedBy.length,
+    isLike: viewerId !== null && note.likedBy.includes(viewerId),
+  };
+}
+
+/** A family story as a post card shows it. */
+export function storyPostOf(db: Db, story: StoryRecord, viewerId: string | null): Required<PostSummary> {
+  const author = authorOf(db, story.authorId);
+  return {
+    id: story.familyStoryId,
+    type: 'story',
+    title: story.title,
+    img: story.imgList[0] ?? '',
+    avatar: author.avatar,
+    userName: author.userName,
+    likedNum: story.likedBy.length,
+    isLike: viewerId !== null && story.likedBy.includes(viewerId),
   };
 }

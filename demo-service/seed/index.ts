@@ -2,6 +2,7 @@
 import { appraisalImages, appraisals } from './appraisals';
 import { comments } from './comments';
 import { encyclopediaImages, moreFamilies, varieties } from './encyclopedia';
+import { feedNoteImages, feedNotes } from './feedNotes';
 import { families, familyImages } from './families';
 import { messages, notices } from './messages';
 import { noteImages, notes } from './notes';
@@ -9,12 +10,13 @@ import type { TileSpec } from './pictures';
 import { plantListImages, plantLists } from './plantLists';
 import { plantImages, plants } from './plants';
 import { sparsePlantImages, sparsePlants } from './sparsePlants';
+import { listUsers, squareListImages, squareLists } from './squareLists';
 import { stories, storyImages } from './stories';
 import { seedPlantTraits } from './traits';
 import { follows, userImages, users } from './users';
 
 export const seed = {
-  users,
+  users: [...users, ...listUsers],
   follows,
   families: [...families, ...moreFamilies],
   // The hand-written entries first (their ids are used everywhere), then the generated varieties
@@ -24,8 +26,9 @@ export const seed = {
     ...varieties,
     ...sparsePlants,
   ],
-  plantLists,
-  notes,
+  plantLists: [...plantLists, ...squareLists],
+  // The hand-written notes, then the generated ones that give the feed its pages.
+  notes: [...notes, ...feedNotes],
   stories,
   comments,
   messages,
@@ -42,9 +45,11 @@ export function seedTiles(): TileSpec[] {
     ...plantImages,
     ...plantListImages,
     ...noteImages,
+    ...feedNoteImages,
     ...storyImages,
     ...appraisalImages,
     ...encyclopediaImages,
     ...sparsePlantImages,
+    ...squareListImages,
   ];
 }

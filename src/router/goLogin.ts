@@ -1,4 +1,4 @@
-import { GO_LOGIN } from '@/services/request';
+import { GO_LOGIN, NETWORK_ERROR, RequestError } from '@/services/request';
 
 import type { AppNavigation } from './navigation';
 
@@ -17,7 +17,11 @@ export function openLoginOnGoLogin(navigation: Pick<AppNavigation, 'open'>, erro
   return true;
 }
 
-/** The message of a request error, for screens that show the server's text. */
+/**
+ * The text of a failure for the user: the server's msg as it is, "网络连不上呐"
+ * for a lost connection or an unreadable reply, never a technical text.
+ */
 export function errorText(error: unknown): string {
+  if (error instanceof RequestError && error.kind === 'connection') return NETWORK_ERROR;
   return error instanceof Error ? error.message : String(error ?? '');
 }

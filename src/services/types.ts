@@ -48,11 +48,12 @@ export interface PlantSummary {
   percent?: number;
 }
 
+/** A plant list tile's record; readers give a missing id, name or cover as '' and a missing count as 0. */
 export interface PlantListSummary {
-  id: string;
-  name: string;
-  thumbnail: string;
-  plantNum: number;
+  id?: string | number;
+  name?: string;
+  thumbnail?: string;
+  plantNum?: number;
 }
 
 export interface NoteSummary {

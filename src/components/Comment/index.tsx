@@ -12,6 +12,7 @@ import { useAppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import type { CommentInfo } from '@/services/types';
 import { filterWords, getObjectFinalValue, quorviaAlert } from '@/utils';
+import { limitChars } from '@/utils/chars';
 import { END_REACHED_THRESHOLD, PAGE_SIZE } from '@/utils/paging';
 import { getItem, getStoredUserInfo, STORAGE_KEYS } from '@/utils/storage';
 
@@ -35,6 +36,7 @@ export const DEFAULT_HINT = '植物吐槽入口';
 export const LOGIN_HINT = '需要先登录才能评论';
 export const EMPTY_COMMENT_TEXT = '要不你说点?';
 export const BANNED_TIP = '内容存在违禁词语';
+/** The input's limit, in characters (an emoji is one). */
 export const MAX_COMMENT_LENGTH = 200;
 /** The keyboard comes up this long after `openModal(true)`, once the sheet is on screen. */
 export const FOCUS_DELAY_MS = 100;
@@ -113,11 +115,15 @@ const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
   // busy: a reply or a deletion, rows hidden; sending: a new comment on its way.
   const [busy, setBusy] = useState(false);
   const [sending, setSending] = useState(false);
+  // The post, reply or deletion under way, by number; closing the sheet lets go of it.
+  const running = useRef<number | null>(null);
+  const lastOperation = useRef(0);
+  // What the input holds now, for a post that ends after the user typed on.
+  const typed = useRef('');
   const [selfUserId, setSelfUserId] = useState('');
   const [loggedIn, setLoggedIn] = useState(false);
   // Rows are created anew each time the sheet opens.
   const [generation, setGeneration] = useState(0);
-  const pending = useRef(false);
   const input = useRef<TextInput>(null);
   const listRef = useRef<FlatList<CommentInfo>>(null);
   const tips = useRef<CommonTipsHandle>(null);
@@ -152,11 +158,35 @@ const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
     [],
   );
 
+  const changeText = useCallback((next: string) => {
+    typed.current = next;
+    setText(next);
+  }, []);
+
+  /** Starts an operation unless one is under way; gives its number, or null. */
+  const begin = (): number | null => {
+    if (running.current !== null) return null;
+    lastOperation.current += 1;
+    running.current = lastOperation.current;
+    return running.current;
+  };
+  const isCurrent = (operation: number) => running.current === operation;
+  const letGo = useCallback(() => {
+    running.current = null;
+    setBusy(false);
+    setSending(false);
+  }, []);
+  const end = (operation: number) => {
+    if (isCurrent(operation)) letGo();
+  };
+
   useImperativeHandle(
     ref,
     () => ({
       openModal(focus = false) {
-        setText('');
+        // Whatever the last opening left under way no longer holds this one up.
+        letGo();
+        changeText('');
         setTarget(NO_TARGET);
         setHint(DEFAULT_HINT);
         setGeneration((g) => g + 1);
@@ -171,7 +201,7 @@ const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
         }
       },
     }),
-    [],
+    [changeText, letGo],
   );
 
   const scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: false });
@@ -181,38 +211,52 @@ const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
     if (!openLoginOnGoLogin(navigation, error)) quorviaAlert(errorText(error));
   };
 
-  const close = () => {
+  const hide = () => {
+    letGo();
     setShown(false);
+  };
+
+  const close = () => {
+    hide();
     void settle(refreshList());
   };
 
-  const onChangeText = (next: string) => {
-    // What is on its way stays as it was sent, so success may empty it.
-    if (!pending.current) setText(next);
+  // Typing is never dropped, not even while a post is on its way.
+  const onChangeText = (next: string) => changeText(limitChars(next, MAX_COMMENT_LENGTH));
+
+  /** Empties the input after a success, unless the user has typed on since. */
+  const emptyIfStill = (sent: string): boolean => {
+    if (typed.current !== sent) return false;
+    changeText('');
+    return true;
   };
 
   const trimmed = text.trim();
   const canSend = loggedIn && trimmed !== '' && !busy && !sending;
 
   const send = async () => {
-    if (pending.current || !loggedIn || trimmed === '') return;
+    // Only a second "发送" waits for the first; the input stays free throughout.
+    if (running.current !== null || !loggedIn || trimmed === '') return;
     if (filterWords(text)) {
       tips.current?.showInfo({ message: BANNED_TIP, time: 1000 });
       return;
     }
-    pending.current = true;
+    const operation = begin();
+    if (operation === null) return;
+    const sent = text;
     if (target.commentId === '') {
       setSending(true);
       try {
         await sendMsg(trimmed);
-        setText('');
-        scrollToTop();
-        input.current?.blur();
+        if (isCurrent(operation)) {
+          scrollToTop();
+          if (emptyIfStill(sent)) input.current?.blur();
+        }
       } catch (error) {
+        // The text stays for another try.
         reportFailure(error);
       } finally {
-        pending.current = false;
-        setSending(false);
+        end(operation);
       }
       return;
     }
@@ -227,35 +271,33 @@ const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
     } catch (error) {
       // The text, the target and its hint stay, so the user can send again.
       reportFailure(error);
-      pending.current = false;
-      setBusy(false);
+      end(operation);
       return;
     }
-    setTarget(NO_TARGET);
-    setHint(DEFAULT_HINT);
-    setText('');
+    if (isCurrent(operation)) {
+      setTarget(NO_TARGET);
+      setHint(DEFAULT_HINT);
+      emptyIfStill(sent);
+    }
     await settle(refreshList());
-    scrollToTop();
-    pending.current = false;
-    setBusy(false);
+    if (isCurrent(operation)) scrollToTop();
+    end(operation);
   };
 
   const deleteComment = async ({ commentId }: { commentId: string }) => {
-    if (pending.current) return;
-    pending.current = true;
+    const operation = begin();
+    if (operation === null) return;
     setBusy(true);
     try {
       await api.global.DeleteComment({ commentId });
     } catch (error) {
       openLoginOnGoLogin(navigation, error);
-      pending.current = false;
-      setBusy(false);
+      end(operation);
       return;
     }
     await settle(refreshList());
-    scrollToTop();
-    pending.current = false;
-    setBusy(false);
+    if (isCurrent(operation)) scrollToTop();
+    end(operation);
   };
 
   const reply = ({ commentId, userName, replyUserId }: ReplyTarget) => {
@@ -265,7 +307,7 @@ const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
   };
 
   const goUserPage = (userId: string) => {
-    setShown(false);
+    hide();
     navigation.open('personalHomePage', { userId });
   };
 
@@ -329,7 +371,6 @@ const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
             testID="Comment.input"
             style={styles.input}
             multiline
-            maxLength={MAX_COMMENT_LENGTH}
             keyboardAppearance="light"
             placeholder={loggedIn ? hint : LOGIN_HINT}
             placeholderTextColor="#AAAAAA"

@@ -2,6 +2,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useStore } from '@/store';
 import { veritifyMobilePhone } from '@/utils';
+import { limitChars } from '@/utils/chars';
 
 import { canRequestCode, codeButtonColor, codeButtonText } from './codeButton';
 import styles from './style';
@@ -65,12 +66,11 @@ export default function SmsCodeFields({
           testID={`${testIDPrefix}.phoneInput`}
           style={styles.input}
           value={phoneNumber}
-          onChangeText={onChangePhone}
+          onChangeText={(next) => onChangePhone(limitChars(next, PHONE_MAX_LENGTH))}
           onBlur={checkPhone}
           placeholder="请输入手机号"
           placeholderTextColor="#999999"
           keyboardType="numeric"
-          maxLength={PHONE_MAX_LENGTH}
           clearButtonMode="while-editing"
         />
       </View>
@@ -79,10 +79,9 @@ export default function SmsCodeFields({
           testID={`${testIDPrefix}.codeInput`}
           style={styles.input}
           value={verifyCode}
-          onChangeText={onChangeCode}
+          onChangeText={(next) => onChangeCode(limitChars(next, CODE_MAX_LENGTH))}
           placeholder="请输入验证码"
           placeholderTextColor="#999999"
-          maxLength={CODE_MAX_LENGTH}
           clearButtonMode="while-editing"
         />
         <Pressable

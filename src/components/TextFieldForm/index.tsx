@@ -3,14 +3,14 @@ import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import CommonTips from '@/components/CommonTips';
+import { charCounter } from '@/utils/chars';
 
 import styles, { GREEN, PALE_GREEN } from './style';
-import { counterText } from './textRules';
 import { useTextForm, type TextFormOptions } from './useTextForm';
 
 export { SUBMIT_TIP, useTextForm } from './useTextForm';
 export type { TextForm, TextFormOptions } from './useTextForm';
-export { canSubmit, counterText, limitText } from './textRules';
+export { canSubmit } from './textRules';
 
 export interface TextFieldFormProps extends TextFormOptions {
   /** Prefix of the testIDs: `<testID>.input`, `.counter`, `.submit`. */
@@ -18,7 +18,7 @@ export interface TextFieldFormProps extends TextFormOptions {
   placeholder: string;
   /** A 200-point box with the text from the top, in place of one line. */
   multiline?: boolean;
-  /** Shows "N / maxLength" under the input. */
+  /** Shows "N / maxLength" under the input, N in characters. */
   counter?: boolean;
   buttonText: string;
   /** A small spinner left of the button text while the request runs. */
@@ -49,14 +49,13 @@ export default function TextFieldForm({
           onChangeText={changeText}
           placeholder={placeholder}
           placeholderTextColor="#BBBBBB"
-          maxLength={options.maxLength}
           multiline={multiline}
           clearButtonMode={Platform.OS === 'ios' ? 'while-editing' : undefined}
         />
       </View>
       {counter && (
         <Text testID={`${testID}.counter`} style={styles.counter}>
-          {counterText(text, options.maxLength)}
+          {charCounter(text, options.maxLength)}
         </Text>
       )}
       <Pressable

@@ -5,14 +5,15 @@ import type { CommonTipsHandle } from '@/components/CommonTips';
 import { openLoginOnGoLogin } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 import { useStore, type StoreDispatch } from '@/store';
+import { limitChars } from '@/utils/chars';
 import { useBusyFlag } from '@/utils/useBusyFlag';
 
-import { canSubmit, limitText } from './textRules';
+import { canSubmit } from './textRules';
 
 export const SUBMIT_TIP = '提交成功';
 
 export interface TextFormOptions {
-  /** The input's character limit. */
+  /** The input's limit in characters (code points: an emoji is one). */
   maxLength: number;
   /** The form may send an empty text. */
   allowEmpty?: boolean;
@@ -49,6 +50,9 @@ export function useTextForm({
   const { dispatch } = useStore();
   const [text, setText] = useState('');
   const { busy, isBusy, setBusy } = useBusyFlag();
+  // Set once the service took the text: the form stays off until it has gone back,
+  // so a press during the tip cannot send it a second time.
+  const sent = useBusyFlag();
   const tipsRef = useRef<CommonTipsHandle | null>(null);
 
   useFocusEffect(
@@ -57,7 +61,7 @@ export function useTextForm({
       let current = true;
       load().then(
         (loaded) => {
-          if (current) setText(limitText(loaded, maxLength));
+          if (current) setText(limitChars(loaded, maxLength));
         },
         // An unreadable record leaves the input as it was.
         () => undefined,
@@ -68,10 +72,10 @@ export function useTextForm({
     }, [load, maxLength]),
   );
 
-  const changeText = useCallback((next: string) => setText(limitText(next, maxLength)), [maxLength]);
+  const changeText = useCallback((next: string) => setText(limitChars(next, maxLength)), [maxLength]);
 
   const submit = async () => {
-    if (!canSubmit(text, isBusy(), allowEmpty)) return;
+    if (sent.isBusy() || !canSubmit(text, isBusy(), allowEmpty)) return;
     const trimmed = text.trim();
     setBusy(true);
     try {
@@ -81,15 +85,24 @@ export function useTextForm({
       openLoginOnGoLogin(navigation, error);
       return;
     }
+    sent.setBusy(true);
     setBusy(false);
     try {
       await afterSend?.(trimmed, dispatch);
     } catch {
       // A storage failure ends the success quietly; the text stays for another try.
+      sent.setBusy(false);
       return;
     }
     tipsRef.current?.showInfo({ message: SUBMIT_TIP, goBack: true });
   };
 
-  return { text, changeText, busy, enabled: canSubmit(text, busy, allowEmpty), submit, tipsRef };
+  return {
+    text,
+    changeText,
+    busy,
+    enabled: !sent.busy && canSubmit(text, busy, allowEmpty),
+    submit,
+    tipsRef,
+  };
 }

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import CommentItem from '@/components/CommentItem';
+import { limitChars } from '@/utils/chars';
 
 import ScoreStars from './components/ScoreStars';
 import { JUDGE_MAX_LENGTH } from './judge';
@@ -46,10 +47,9 @@ function JudgeForm({ state, top }: { state: JudgePlantState; top: number }) {
           testID="JudgePlant.input"
           style={styles.input}
           value={text}
-          onChangeText={changeText}
+          onChangeText={(next) => changeText(limitChars(next, JUDGE_MAX_LENGTH))}
           placeholder="反正说两句就是了"
           placeholderTextColor="#BBBBBB"
-          maxLength={JUDGE_MAX_LENGTH}
           multiline
         />
       </View>

@@ -1,4 +1,5 @@
 import { errorText, isGoLogin, openLoginOnGoLogin } from '@/router/goLogin';
+import { RequestError } from '@/services/request';
 
 describe('goLogin handling', () => {
   it('opens the login screen for "goLogin" only', () => {
@@ -11,9 +12,12 @@ describe('goLogin handling', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('reads the message of an error', () => {
+  it('shows the server\'s words as they are and a lost connection as "网络连不上呐"', () => {
     expect(isGoLogin(new Error('x'))).toBe(false);
-    expect(errorText(new Error('服务器开小差了'))).toBe('服务器开小差了');
+    expect(errorText(new RequestError('服务器开小差了', 'answer'))).toBe('服务器开小差了');
+    expect(errorText(new RequestError('Failed to fetch', 'connection'))).toBe('网络连不上呐');
+    expect(errorText(new RequestError("Unexpected token '<'", 'connection'))).toBe('网络连不上呐');
+    expect(errorText(new Error('登录没有成功'))).toBe('登录没有成功');
     expect(errorText(undefined)).toBe('');
   });
 });

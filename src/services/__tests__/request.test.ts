@@ -1,7 +1,15 @@
 import { Platform } from 'react-native';
 
 import config from '@/config';
-import { GO_LOGIN, GetParams, NETWORK_ERROR, Request } from '@/services/request';
+import {
+  GO_LOGIN,
+  GetParams,
+  NETWORK_ERROR,
+  REQUEST_TIMEOUT_MS,
+  Request,
+  RequestError,
+  TIMEOUT_MESSAGE,
+} from '@/services/request';
 import { getItem } from '@/utils/storage';
 
 jest.mock('@/utils/storage', () => ({
@@ -210,5 +218,60 @@ describe('Request: failures in the debug log', () => {
     const logged = JSON.stringify([...warn.mock.calls, ...log.mock.calls]);
     expect(logged).not.toMatch(/tok-123|private|1234|\?/);
     expect(log.mock.calls).toEqual([['/searchList'], ['/login']]);
+  });
+});
+
+describe('Request: a call that never ends', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const never = () => new Promise<never>(() => {});
+
+  it.each([
+    ['no reply at all', () => jest.fn(never)],
+    ['a reply whose body never ends', () => jest.fn(async () => ({ ok: true, status: 200, json: never }))],
+  ])('fails as a lost connection after 30 seconds on %s', async (_label, makeFetch) => {
+    const fetchMock = makeFetch();
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const call = Request('post', '/comment/sendComment', { commentContent: 'hi' });
+    const outcome = call.catch((e: unknown) => e);
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(warn).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+
+    const caught = await outcome;
+    expect(caught).toBeInstanceOf(RequestError);
+    expect(caught).toMatchObject({ message: TIMEOUT_MESSAGE, kind: 'connection' });
+    expect(log.mock.calls).toEqual([['/comment/sendComment']]);
+    // The connection itself is dropped too.
+    const init = (fetchMock.mock.calls[0] as unknown[])[1] as RequestInit;
+    expect(init.signal?.aborted).toBe(true);
+  });
+
+  it('leaves no timer behind once the reply is in', async () => {
+    fakeFetch(okReply(1));
+    await expect(Request('get', '/x')).resolves.toBe(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('Request: what kind of failure', () => {
+  it.each([
+    ["the server's msg", () => fakeFetch('{"code":201,"msg":"x"}'), 'answer'],
+    ['an HTTP error', () => fakeFetch('{}', 500), 'answer'],
+    ['an expired login', () => fakeFetch('{"code":502}'), 'answer'],
+    ['a body that is not JSON', () => fakeFetch('<html>'), 'connection'],
+    [
+      'no connection',
+      () => {
+        global.fetch = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
+      },
+      'connection',
+    ],
+    ['a storage error', () => storedToken.mockRejectedValue(new Error('storage locked')), 'connection'],
+  ])('marks %s as %s', async (_label, arrange, kind) => {
+    arrange();
+    await expect(Request('get', '/x')).rejects.toMatchObject({ kind });
   });
 });

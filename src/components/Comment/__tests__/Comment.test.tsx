@@ -4,7 +4,9 @@ import { createRef, useEffect, type RefObject } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import api from '@/services/api';
+import { RequestError } from '@/services/request';
 import type { CommentInfo, CommentPage } from '@/services/types';
+import { deferred } from '@/test-utils/deferred';
 import { quorviaAlert } from '@/utils/alert';
 
 import Comment, { barBottomMargin, COMMENT_HOSTS, countLine, useCommentHost, type CommentHandle } from '..';
@@ -173,7 +175,7 @@ describe('sending a comment', () => {
     type('  第一条评论  ');
     await pressSend();
     expect(sendComment).toHaveBeenCalledWith({ plantId: 'p1', commentContent: '第一条评论' });
-    // While the post is on its way the button is pale, presses are ignored and the text stays.
+    // While the post is on its way the button is pale, a second press is ignored and the text stays.
     expect(sendColour()).toBe('#A9D9B7');
     await pressSend();
     expect(sendComment).toHaveBeenCalledTimes(1);
@@ -186,13 +188,60 @@ describe('sending a comment', () => {
     expect(screen.getByTestId('Comment.count')).toHaveTextContent('共 3 条评论');
   });
 
-  it('keeps the text after a failed post and shows the server message', async () => {
+  it('keeps what is typed while a post is on its way, and only the second 发送 waits', async () => {
     await openSheet();
-    sendComment.mockRejectedValueOnce(new Error('评论太频繁了'));
+    const post = deferred();
+    sendComment.mockReturnValueOnce(post.promise);
+    type('第一条');
+    await pressSend();
+    type('第一条,再补一句');
+    expect(input().props.value).toBe('第一条,再补一句');
+    await pressSend();
+    expect(sendComment).toHaveBeenCalledTimes(1);
+
+    await act(async () => post.resolve(null));
+    // Typed on since the post left: nothing of it is lost.
+    expect(input().props.value).toBe('第一条,再补一句');
+    sendComment.mockResolvedValueOnce(null);
+    await pressSend();
+    expect(sendComment).toHaveBeenLastCalledWith({ plantId: 'p1', commentContent: '第一条,再补一句' });
+  });
+
+  it('lets go of a post that never ends when the sheet is closed', async () => {
+    const sheet = await openSheet();
+    sendComment.mockReturnValueOnce(new Promise(() => {}));
+    type('卡住了');
+    await pressSend();
+    await act(async () => fireEvent.press(screen.getByTestId('Comment.space')));
+
+    act(() => sheet.current?.openModal());
+    type('再来一条');
+    expect(input().props.value).toBe('再来一条');
+    expect(sendColour()).toBe('#338D58');
+    sendComment.mockResolvedValueOnce(null);
+    await pressSend();
+    expect(sendComment).toHaveBeenLastCalledWith({ plantId: 'p1', commentContent: '再来一条' });
+    expect(input().props.value).toBe('');
+  });
+
+  it('limits the input to 200 characters, an emoji counting as one', async () => {
+    await openSheet();
+    expect(input().props.maxLength).toBeUndefined();
+    type('🌱'.repeat(201));
+    expect(input().props.value).toBe('🌱'.repeat(200));
+  });
+
+  it.each([
+    ['the server message as it is', new RequestError('评论太频繁了', 'answer'), '评论太频繁了'],
+    ['a lost connection plainly', new RequestError('Failed to fetch', 'connection'), '网络连不上呐'],
+    ['an unreadable reply plainly', new RequestError("Unexpected token '<'", 'connection'), '网络连不上呐'],
+  ])('keeps the text after a failed post and shows %s', async (_case, error, shown) => {
+    await openSheet();
+    sendComment.mockRejectedValueOnce(error);
     type('别丢了我');
     await pressSend();
     expect(input().props.value).toBe('别丢了我');
-    expect(alert).toHaveBeenCalledWith('评论太频繁了');
+    expect(alert).toHaveBeenCalledWith(shown);
     expect(sendColour()).toBe('#338D58');
     expect(getPage).toHaveBeenCalledTimes(1);
   });

@@ -22,17 +22,18 @@ afterEach(() => jest.useRealTimers());
 
 describe('SmsCodeFields', () => {
   it('limits the phone to 11 digits on a numeric keyboard and the code to 6, with iOS clear buttons', () => {
-    renderFields('');
+    const { onChangePhone, onChangeCode } = renderFields('');
     const phone = screen.getByTestId('T.phoneInput');
     const code = screen.getByTestId('T.codeInput');
-    expect(phone.props).toMatchObject({
-      maxLength: 11,
-      keyboardType: 'numeric',
-      placeholder: '请输入手机号',
-    });
-    expect(code.props).toMatchObject({ maxLength: 6, placeholder: '请输入验证码' });
+    expect(phone.props).toMatchObject({ keyboardType: 'numeric', placeholder: '请输入手机号' });
+    expect(code.props).toMatchObject({ placeholder: '请输入验证码' });
     expect(code.props.keyboardType).toBeUndefined();
     for (const input of [phone, code]) expect(input.props.clearButtonMode).toBe('while-editing');
+    // Cut by characters, never half an emoji.
+    fireEvent.changeText(phone, '138000000001');
+    fireEvent.changeText(code, '🔑'.repeat(7));
+    expect(onChangePhone).toHaveBeenLastCalledWith('13800000000');
+    expect(onChangeCode).toHaveBeenLastCalledWith('🔑'.repeat(6));
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { canSubmit, counterText, limitText } from '@/components/TextFieldForm';
+import { canSubmit } from '@/components/TextFieldForm';
 import EditIntroduce from '@/pages/EditIntroduce';
 import EditUserName from '@/pages/EditUserName';
 import FeedBack from '@/pages/FeedBack';
@@ -78,14 +78,6 @@ afterEach(() => {
 
 describe('text rules', () => {
   it.each([
-    ['short text stays', 'abc', 5, 'abc'],
-    ['a paste keeps its beginning', 'a'.repeat(350), 300, 'a'.repeat(300)],
-    ['an emoji is not cut in half', 'ab🌱', 3, 'ab'],
-  ])('%s', (_case, text, max, expected) => {
-    expect(limitText(text, max)).toBe(expected);
-  });
-
-  it.each([
     ['', false, false, false],
     ['   ', false, false, false],
     [' a ', false, false, true],
@@ -94,10 +86,6 @@ describe('text rules', () => {
     ['', true, true, false],
   ])('text %j busy %p allowEmpty %p can send: %p', (text, busy, allowEmpty, expected) => {
     expect(canSubmit(text, busy, allowEmpty)).toBe(expected);
-  });
-
-  it('counts "N / max"', () => {
-    expect(counterText('', 300)).toBe('0 / 300');
   });
 });
 
@@ -132,12 +120,18 @@ describe('EditUserName', () => {
     expect(changeUserName).not.toHaveBeenCalled();
   });
 
-  it('takes at most 10 characters', async () => {
+  it.each([
+    ['Chinese characters', '一二三四五六七八九十十一', '一二三四五六七八九十'],
+    ['emoji, each one character', '🌵'.repeat(11), '🌵'.repeat(10)],
+  ])('takes at most 10 characters of %s', async (_case, typed, kept) => {
     await openForm(EditUserName);
     const input = await screen.findByTestId('EditUserName.input');
-    expect(input.props.maxLength).toBe(10);
-    fireEvent.changeText(input, '一二三四五六七八九十十一');
-    expect(screen.getByTestId('EditUserName.input').props.value).toBe('一二三四五六七八九十');
+    // The input's own limit would count an emoji as two.
+    expect(input.props.maxLength).toBeUndefined();
+    fireEvent.changeText(input, '🌵'.repeat(6));
+    expect(screen.getByTestId('EditUserName.input').props.value).toBe('🌵'.repeat(6));
+    fireEvent.changeText(input, typed);
+    expect(screen.getByTestId('EditUserName.input').props.value).toBe(kept);
   });
 
   it('writes nothing and dispatches nothing without a stored record, yet tips after the success', async () => {
@@ -178,6 +172,14 @@ describe('EditIntroduce', () => {
     expect(screen.getByTestId('EditIntroduce.counter')).toHaveTextContent('300 / 300');
   });
 
+  it('counts emoji as one character each', async () => {
+    await openForm(EditIntroduce);
+    fireEvent.changeText(await screen.findByTestId('EditIntroduce.input'), '🌸'.repeat(150));
+    expect(screen.getByTestId('EditIntroduce.counter')).toHaveTextContent('150 / 300');
+    fireEvent.changeText(screen.getByTestId('EditIntroduce.input'), '🌸'.repeat(301));
+    expect(screen.getByTestId('EditIntroduce.input').props.value).toBe('🌸'.repeat(300));
+  });
+
   it('sends and stores an empty introduction', async () => {
     await AsyncStorage.setItem('userInfo', JSON.stringify({ userId: 'u1', selfIntroduce: '爱多肉' }));
     await openForm(EditIntroduce);
@@ -208,6 +210,10 @@ describe('FeedBack', () => {
     await act(async () => finish(null));
     expect(screen.queryByTestId('FeedBack.spinner')).toBeNull();
     expect(screen.getByTestId('CommonTips.text')).toHaveTextContent('提交成功');
+    // Sent: the form stays off while the tip shows, so a second press sends nothing.
+    expect(isEnabled('FeedBack.submit')).toBe(false);
+    await press('FeedBack.submit');
+    expect(sendFeedBack).toHaveBeenCalledTimes(1);
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });

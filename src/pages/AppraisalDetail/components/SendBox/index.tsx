@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Keyboard, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
+import { limitChars } from '@/utils/chars';
 import { createSingleFlight } from '@/utils/paging';
 
 import { btStatus } from '../../btStatus';
@@ -51,10 +52,9 @@ const SendBox = forwardRef<SendBoxHandle, SendBoxProps>(function SendBox({ sendM
         testID="SendBox.input"
         style={styles.input}
         value={value}
-        onChangeText={setValue}
+        onChangeText={(next) => setValue(limitChars(next, SEND_MAX_LENGTH))}
         placeholder={SEND_HINT}
         placeholderTextColor="#BBBBBB"
-        maxLength={SEND_MAX_LENGTH}
         multiline
       />
       <Pressable

@@ -20,11 +20,16 @@ const press = () =>
   });
 
 describe('SendBox', () => {
-  it('offers a 200-character multiline input with its hint', () => {
+  it('offers a multiline input with its hint', () => {
     render(<SendBox sendMessage={jest.fn()} />);
     expect(input().props.placeholder).toBe(SEND_HINT);
-    expect(input().props.maxLength).toBe(SEND_MAX_LENGTH);
     expect(input().props.multiline).toBe(true);
+  });
+
+  it('keeps at most 200 characters, an emoji counting as one', async () => {
+    render(<SendBox sendMessage={jest.fn()} />);
+    await type('🌿'.repeat(SEND_MAX_LENGTH + 1));
+    expect(input().props.value).toBe('🌿'.repeat(SEND_MAX_LENGTH));
   });
 
   it('stays pale and sends nothing for a blank or spaces-only text', async () => {
