@@ -95,3 +95,14 @@ test('a focused text input draws no browser focus ring inside its box', async ({
   await expect(comment).toBeFocused();
   expect(await comment.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('none');
 });
+
+test('the page names the app icon as its favicon and the service serves it', async ({ app }) => {
+  await app.goto('/');
+  await expect(app.getByTestId('TabPages.tab.home')).toBeVisible();
+  const href = await app.locator('link[rel="icon"]').getAttribute('href');
+  expect(href).toBeTruthy();
+  const icon = await app.request.get(href!);
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toBe('image/x-icon');
+  expect((await icon.body()).byteLength).toBeGreaterThan(1000);
+});
