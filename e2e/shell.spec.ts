@@ -106,3 +106,36 @@ test('the page names the app icon as its favicon and the service serves it', asy
   expect(icon.headers()['content-type']).toBe('image/x-icon');
   expect((await icon.body()).byteLength).toBeGreaterThan(1000);
 });
+
+test('the back arrow keeps the usual inset and a touch target of at least 44 x 44', async ({ app }) => {
+  for (const path of ['/aboutUs', '/plantDetails?plantId=p1', '/search']) {
+    await app.goto(path);
+    const button = app.getByTestId('BackArrow.button').filter({ visible: true });
+    const arrow = button.locator('[data-testid^="BackArrow."]');
+    const target = await button.boundingBox();
+    const drawn = await arrow.boundingBox();
+    expect(target?.width, path).toBeGreaterThanOrEqual(44);
+    expect(target?.height, path).toBeGreaterThanOrEqual(44);
+    expect(drawn, path).toMatchObject({ x: 16, height: 18 });
+    // The drawn arrow lies inside the target, which reaches the screen edge.
+    expect(target?.x, path).toBe(0);
+    expect(drawn!.y).toBeGreaterThan(target!.y);
+    expect(drawn!.y + drawn!.height).toBeLessThan(target!.y + target!.height);
+  }
+});
+
+test('arrow headers are transparent: settings and profile show their picture under the title', async ({
+  app,
+}) => {
+  for (const path of ['/personSetting', '/personData']) {
+    await app.goto(path);
+    await expect(app.getByRole('heading')).toBeVisible();
+    await expect(app.getByTestId('HeaderBand.gradient')).toHaveCount(0);
+  }
+  // Other screens draw the band themselves, as high as the header, behind it.
+  await app.goto('/aboutUs');
+  const band = await app.getByTestId('HeaderBand.top').boundingBox();
+  const header = await app.getByRole('heading', { name: '关于我们' }).boundingBox();
+  expect(band).toMatchObject({ x: 0, y: 0, width: 390 });
+  expect(band!.height).toBeGreaterThan(header!.y + header!.height);
+});

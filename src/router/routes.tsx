@@ -2,7 +2,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import BackArrow from '@/components/BackArrow';
-import HeaderBand from '@/components/HeaderBand';
 import AboutUs from '@/pages/AboutUs';
 import AIPlant from '@/pages/AIPlant';
 import AppraisalDetail from '@/pages/AppraisalDetail';
@@ -43,7 +42,6 @@ export type HeaderForm =
       arrow?: 'white';
       headerLeft?: ComponentType;
       headerRight?: ComponentType;
-      band?: boolean;
     };
 
 export interface RouteEntry {
@@ -79,7 +77,7 @@ export const ROUTES: RouteEntry[] = [
     name: 'startPage',
     componentName: 'StartPage',
     component: StartPage,
-    header: { kind: 'transparent', title: '', band: false },
+    header: { kind: 'transparent', title: '' },
   },
   { name: 'guidePage', componentName: 'GuidePage', component: GuidePage, header: none },
   {
@@ -161,7 +159,7 @@ export const ROUTES: RouteEntry[] = [
     name: 'plantDetails',
     componentName: 'PlantDetails',
     component: PlantDetails,
-    header: { kind: 'transparent', title: '', arrow: 'white', band: false },
+    header: { kind: 'transparent', title: '', arrow: 'white' },
   },
   {
     name: 'photoSkills',
@@ -200,7 +198,6 @@ export const STACK_DEFAULTS: NativeStackNavigationOptions = {
 
 const blackArrow = () => <BackArrow />;
 const whiteArrow = () => <BackArrow type="white" />;
-const band = () => <HeaderBand />;
 const nothing = () => null;
 
 export function headerOptions(form: HeaderForm): NativeStackNavigationOptions {
@@ -213,7 +210,6 @@ export function headerOptions(form: HeaderForm): NativeStackNavigationOptions {
         headerTransparent: true,
         title: form.title,
         headerLeft: blackArrow,
-        headerBackground: band,
       };
     case 'transparent': {
       const Left = form.headerLeft;
@@ -225,7 +221,6 @@ export function headerOptions(form: HeaderForm): NativeStackNavigationOptions {
         headerLeft: form.arrow === 'white' ? whiteArrow : Left ? () => <Left /> : nothing,
         headerRight: Right ? () => <Right /> : undefined,
         headerBackVisible: false,
-        headerBackground: form.band === false ? undefined : band,
       };
     }
   }
