@@ -1,3 +1,6 @@
+// Expo's runtime set-up, among it the loader that fetches a screen's code chunk on the web: it must
+// be in place before the first screen loads.
+import 'expo';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 

@@ -2,14 +2,18 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { addFault, parseFault } from './faults';
-import { BodyTooLargeError, readBody, sendJson } from './lib/http';
+import { BodyTooLargeError, readBody, saysJson, sendJson } from './lib/http';
 import { type DemoState, resetState } from './state';
 
+/** The JSON body; only a request that says it is JSON has one read. */
 async function readJson(req: IncomingMessage): Promise<unknown> {
   const body = await readBody(req, 64 * 1024);
   if (body.length === 0) return {};
+  if (!saysJson(req)) throw new NotJsonError();
   return JSON.parse(body.toString('utf8'));
 }
+
+class NotJsonError extends Error {}
 
 /** Small debug view of the state; no tokens, secrets or codes of users. */
 function stateSummary(state: DemoState) {
@@ -37,10 +41,8 @@ export async function handleControl(
       try {
         body = await readJson(req);
       } catch (err) {
-        sendJson(res, err instanceof BodyTooLargeError ? 413 : 400, {
-          ok: false,
-          error: 'body must be JSON',
-        });
+        const status = err instanceof BodyTooLargeError ? 413 : err instanceof NotJsonError ? 415 : 400;
+        sendJson(res, status, { ok: false, error: 'body must be JSON' });
         return;
       }
       const fault = parseFault(body);

@@ -1,10 +1,10 @@
 /**
  * Test switch that makes chosen paths fail in the ways the app must survive:
  * an HTTP error, an error code in the envelope, a body that is not JSON, a
- * success without data, or a slow answer.
+ * success without data, a slow answer, or none at all.
  */
 
-export const FAULT_KINDS = ['http', 'code', 'notjson', 'nodata', 'delay'] as const;
+export const FAULT_KINDS = ['http', 'code', 'notjson', 'nodata', 'delay', 'stall'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {

@@ -15,7 +15,7 @@ import { renderDefaultAvatar, renderTiles } from './assets/images';
 import { PROTOCOL_PAGES } from './assets/protocols';
 import { handleControl } from './control';
 import { type Fault, takeFault } from './faults';
-import { answerPreflight, applyCors } from './lib/cors';
+import { answerPreflight, applyCors, isCrossOrigin } from './lib/cors';
 import { header, rawPathOf, rawQueryOf, send, sendJson, sendText } from './lib/http';
 import { isUploadPath, handleUpload, serveObject } from './oss/objects';
 import { seedTiles } from './seed';
@@ -71,6 +71,10 @@ async function answerFault(res: ServerResponse, fault: Fault): Promise<boolean> 
     case 'nodata':
       sendJson(res, 200, { code: 200, msg: 'success' });
       return true;
+    case 'stall':
+      // No answer ever: the request stays open until the caller gives up or the service stops.
+      await new Promise((resolve) => res.once('close', resolve));
+      return true;
   }
 }
 
@@ -103,15 +107,17 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   let selfOrigin = '';
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    applyCors(res);
     const method = (req.method ?? 'GET').toUpperCase();
     const rawPath = rawPathOf(req);
-    if (method === 'OPTIONS') {
-      answerPreflight(req, res);
+    if (rawPath.startsWith('/__demo/')) {
+      // The test switches answer the tests only: no CORS, and nothing a page of another origin sends.
+      if (isCrossOrigin(req)) sendJson(res, 403, { ok: false, error: 'cross-origin requests are refused' });
+      else await handleControl(req, res, state, rawPath);
       return;
     }
-    if (rawPath.startsWith('/__demo/')) {
-      await handleControl(req, res, state, rawPath);
+    applyCors(res);
+    if (method === 'OPTIONS') {
+      answerPreflight(req, res);
       return;
     }
     const fault = takeFault(state.faults, rawPath);

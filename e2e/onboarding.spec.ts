@@ -98,6 +98,11 @@ test('an agreement link opens its page with its title and leaves the tick alone'
   await expect(
     app.frameLocator('iframe').getByText('欢迎使用Tovanu。使用本应用即表示你同意遵守本协议。'),
   ).toBeVisible();
+  // Served from the app's own origin: the page keeps that origin but runs no script,
+  // so it cannot reach the stored token.
+  const sandbox = (await app.locator('iframe').getAttribute('sandbox')) ?? '';
+  expect(sandbox).toContain('allow-same-origin');
+  expect(sandbox).not.toContain('allow-scripts');
 
   await app.getByTestId('BackArrow.button').click();
   await expect(app.getByTestId('LoginHome.visitor')).toBeVisible();

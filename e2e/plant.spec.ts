@@ -110,6 +110,21 @@ test.describe('a logged-in user on the plant page', () => {
       '我来分享一下Tovanu的这个有趣植物(复制这条消息到软件的首页!嘻嘻嘻):plantDetails-p3',
     );
   });
+
+  test('shares the plant: a refused copy reports 复制失败 and keeps the sheet open', async ({ app }) => {
+    // A browser that refuses every way of writing to the clipboard.
+    await app.addInitScript({
+      content: `Object.defineProperty(navigator, 'clipboard', {
+        value: { writeText: () => Promise.reject(new Error('denied')) },
+      });
+      document.execCommand = () => { throw new Error('denied'); };`,
+    });
+    await app.goto('/plantDetails?plantId=p3');
+    await app.getByTestId('BottomBar.share').click();
+    await app.getByTestId('ShareMenuBar.copy').click();
+    await expect(app.getByTestId('Toast.text')).toHaveText('复制失败');
+    await expect(app.getByTestId('ShareMenuBar.bar')).toBeVisible();
+  });
 });
 
 test('plants known only in part show what they have and no empty panels', async ({ app }) => {

@@ -12,7 +12,8 @@ const children = [
       CI: process.env.CI ?? '1',
       EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? origin,
       EXPO_PUBLIC_PICTURE_HOST: process.env.EXPO_PUBLIC_PICTURE_HOST ?? origin,
-      EXPO_PUBLIC_OSS_ENDPOINT: process.env.EXPO_PUBLIC_OSS_ENDPOINT ?? origin,
+      // The demo service stands in for the bucket's own domain.
+      EXPO_PUBLIC_OSS_BUCKET_DOMAIN: process.env.EXPO_PUBLIC_OSS_BUCKET_DOMAIN ?? origin,
     },
   }),
 ];

@@ -1,10 +1,10 @@
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import ErrorBoundary from '@/components/ErrorBoundary';
+import GestureRoot from '@/platform/gestureRoot';
 import { ToastHost } from '@/platform/toast';
 import { linking } from '@/router/linking';
 import { navigationRef } from '@/router/navigationRef';
@@ -23,7 +23,7 @@ function restart() {
 /** The shell of the app: the store (and its countdown), the screen stack and the toast layer. */
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StoreProvider>
           <ErrorBoundary onBack={restart} backLabel="重新打开">
@@ -35,7 +35,7 @@ export default function App() {
           <ToastHost />
         </StoreProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { identify } from '../auth';
-import { BodyTooLargeError, header, readBody, sendJson } from '../lib/http';
+import { BodyTooLargeError, header, readBody, saysJson, sendJson } from '../lib/http';
 import type { DemoState } from '../state';
 import { CODE, type Envelope, fail, type Params, type Route, routeKey } from './router';
 import { withOrigin } from './views';
@@ -40,6 +40,8 @@ async function readParams(req: IncomingMessage, method: string, rawQuery: string
   }
   // A post without params has no body.
   if (body.length === 0) return { params: {} };
+  // A body is read only as what the request says it is.
+  if (!saysJson(req)) return { refused: fail(CODE.badRequest, '请求格式错误') };
   try {
     const parsed: unknown = JSON.parse(body.toString('utf8'));
     if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed))

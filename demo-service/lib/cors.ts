@@ -25,6 +25,17 @@ export function applyCors(res: ServerResponse): void {
   res.setHeader('Access-Control-Expose-Headers', 'ETag, x-oss-request-id');
 }
 
+/**
+ * A request a page of another origin made: its Origin is not this service's
+ * own, or the browser marks it as coming from another site.
+ */
+export function isCrossOrigin(req: IncomingMessage): boolean {
+  const origin = header(req, 'origin');
+  if (origin !== '' && origin !== `http://${header(req, 'host')}`) return true;
+  const site = header(req, 'sec-fetch-site');
+  return site === 'cross-site' || site === 'same-site';
+}
+
 /** Answers a CORS preflight, allowing only the headers our clients use. */
 export function answerPreflight(req: IncomingMessage, res: ServerResponse): void {
   const requested = header(req, 'access-control-request-headers')

@@ -61,6 +61,11 @@ export function rawQueryOf(req: IncomingMessage): string {
   return q === -1 ? '' : url.slice(q + 1);
 }
 
+/** Whether the request says its body is JSON (Content-Type application/json, with any parameters). */
+export function saysJson(req: IncomingMessage): boolean {
+  return header(req, 'content-type').split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
 /** Header value as one text ('' when absent). */
 export function header(req: IncomingMessage, name: string): string {
   const value = req.headers[name.toLowerCase()];

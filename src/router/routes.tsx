@@ -2,31 +2,14 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import BackArrow from '@/components/BackArrow';
-import AboutUs from '@/pages/AboutUs';
-import AIPlant from '@/pages/AIPlant';
-import AppraisalDetail from '@/pages/AppraisalDetail';
-import BindPhone from '@/pages/BindPhone';
-import EditIntroduce from '@/pages/EditIntroduce';
-import EditUserName from '@/pages/EditUserName';
-import FamilyHomePage from '@/pages/FamilyHomePage';
-import FamilyIndex from '@/pages/FamilyIndex';
-import FeedBack from '@/pages/FeedBack';
 import GuidePage from '@/pages/GuidePage';
-import JudgePlant from '@/pages/JudgePlant';
-import LoginHome from '@/pages/LoginHome';
-import LoginMobile from '@/pages/LoginMobile';
+import { lazyPlaceholder } from '@/pages/RoutePlaceholder/lazy';
 import ManagePlantListLeft from '@/pages/ManagePlantList/components/ManagePlantListLeft';
 import ManagePlantListRight from '@/pages/ManagePlantList/components/ManagePlantListRight';
-import PersonData from '@/pages/PersonData';
-import PersonSetting from '@/pages/PersonSetting';
-import PhotoSkills from '@/pages/PhotoSkills';
-import PlantDetails from '@/pages/PlantDetails';
-import ProtocolPage from '@/pages/ProtocolPage';
-import { createPlaceholder } from '@/pages/RoutePlaceholder';
-import Search from '@/pages/Search';
 import StartPage from '@/pages/StartPage';
 import TabPages from '@/pages/TabPages';
 
+import { lazyScreen } from './lazyScreen';
 import type { StackRouteName } from './types';
 
 /** How a route's header looks. */
@@ -56,15 +39,21 @@ const none: HeaderForm = { kind: 'none' };
 const arrow = (title: string): HeaderForm => ({ kind: 'arrow', title });
 
 /** Screens whose own work has not landed yet show their route and parameters. */
-const todo = (componentName: string) => createPlaceholder(componentName);
+const todo = (componentName: string) => lazyPlaceholder(componentName);
 
-/** Every stack route, in the order of registration. */
+/**
+ * Every stack route, in the order of registration. A screen's code loads when the screen is first
+ * opened: register one as `component: lazyScreen(() => import('@/pages/MyScreen'))`, with the path
+ * written out in the `import()` so that the web build gives the screen a chunk of its own. Only the
+ * screens of the first start (start page, guide, tabs) are imported directly; a screen not built yet
+ * is `todo('ComponentName')`.
+ */
 export const ROUTES: RouteEntry[] = [
   { name: 'searchPage', componentName: 'SearchPage', component: todo('SearchPage'), header: none },
   {
     name: 'familyHomePage',
     componentName: 'FamilyHomePage',
-    component: FamilyHomePage,
+    component: lazyScreen(() => import('@/pages/FamilyHomePage')),
     header: none,
   },
   {
@@ -86,7 +75,12 @@ export const ROUTES: RouteEntry[] = [
     component: todo('PlantFamilyStoryFeedBack'),
     header: arrow('反馈'),
   },
-  { name: 'AIplant', componentName: 'AIPlant', component: AIPlant, header: arrow('识别结果') },
+  {
+    name: 'AIplant',
+    componentName: 'AIPlant',
+    component: lazyScreen(() => import('@/pages/AIPlant')),
+    header: arrow('识别结果'),
+  },
   {
     name: 'editPlantListInfo',
     componentName: 'EditPlantListInfo',
@@ -105,52 +99,72 @@ export const ROUTES: RouteEntry[] = [
     },
   },
   { name: 'editNote', componentName: 'EditNote', component: todo('EditNote'), header: arrow('写笔记') },
-  { name: 'judgePlant', componentName: 'JudgePlant', component: JudgePlant, header: arrow('') },
+  {
+    name: 'judgePlant',
+    componentName: 'JudgePlant',
+    component: lazyScreen(() => import('@/pages/JudgePlant')),
+    header: arrow(''),
+  },
   {
     name: 'editUserName',
     componentName: 'EditUserName',
-    component: EditUserName,
+    component: lazyScreen(() => import('@/pages/EditUserName')),
     header: arrow('修改昵称'),
   },
   {
     name: 'editIntroduce',
     componentName: 'EditIntroduce',
-    component: EditIntroduce,
+    component: lazyScreen(() => import('@/pages/EditIntroduce')),
     header: arrow('修改简介'),
   },
-  { name: 'feedBack', componentName: 'FeedBack', component: FeedBack, header: arrow('意见反馈') },
-  { name: 'aboutUs', componentName: 'AboutUs', component: AboutUs, header: arrow('关于我们') },
+  {
+    name: 'feedBack',
+    componentName: 'FeedBack',
+    component: lazyScreen(() => import('@/pages/FeedBack')),
+    header: arrow('意见反馈'),
+  },
+  {
+    name: 'aboutUs',
+    componentName: 'AboutUs',
+    component: lazyScreen(() => import('@/pages/AboutUs')),
+    header: arrow('关于我们'),
+  },
   { name: 'plantFamilyStory', componentName: 'Article', component: todo('Article'), header: none },
   { name: 'noteDetails', componentName: 'NoteDetails', component: todo('NoteDetails'), header: none },
   {
     name: 'bindPhone',
     componentName: 'BindPhone',
-    component: BindPhone,
+    component: lazyScreen(() => import('@/pages/BindPhone')),
     header: arrow('绑定手机号'),
   },
   {
     name: 'familyIndex',
     componentName: 'FamilyIndex',
-    component: FamilyIndex,
+    component: lazyScreen(() => import('@/pages/FamilyIndex')),
     header: arrow('植物家族目录'),
   },
   {
     name: 'personSetting',
     componentName: 'PersonSetting',
-    component: PersonSetting,
+    component: lazyScreen(() => import('@/pages/PersonSetting')),
     header: arrow('个人设置'),
   },
-  { name: 'loginHome', componentName: 'LoginHome', component: LoginHome, header: none },
+  {
+    name: 'loginHome',
+    componentName: 'LoginHome',
+    component: lazyScreen(() => import('@/pages/LoginHome')),
+    header: none,
+  },
   {
     name: 'protocolPage',
     componentName: 'ProtocolPage',
-    component: ProtocolPage,
+    component: lazyScreen(() => import('@/pages/ProtocolPage')),
     header: arrow('协议'),
   },
   {
     name: 'loginMobile',
     componentName: 'LoginMobile',
-    component: LoginMobile,
+    component: lazyScreen(() => import('@/pages/LoginMobile')),
     header: arrow('手机号登录'),
   },
   { name: 'tabs', componentName: 'TabPages', component: TabPages, header: none },
@@ -158,27 +172,32 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'plantDetails',
     componentName: 'PlantDetails',
-    component: PlantDetails,
+    component: lazyScreen(() => import('@/pages/PlantDetails')),
     header: { kind: 'transparent', title: '', arrow: 'white' },
   },
   {
     name: 'photoSkills',
     componentName: 'PhotoSkills',
-    component: PhotoSkills,
+    component: lazyScreen(() => import('@/pages/PhotoSkills')),
     header: arrow('拍照技巧'),
   },
-  { name: 'search', componentName: 'Search', component: Search, header: none },
+  {
+    name: 'search',
+    componentName: 'Search',
+    component: lazyScreen(() => import('@/pages/Search')),
+    header: none,
+  },
   {
     name: 'appraisalDetail',
     componentName: 'AppraisalDetail',
-    component: AppraisalDetail,
+    component: lazyScreen(() => import('@/pages/AppraisalDetail')),
     header: arrow('鉴定详情'),
   },
   { name: 'message', componentName: 'Message', component: todo('Message'), header: arrow('消息') },
   {
     name: 'personData',
     componentName: 'PersonData',
-    component: PersonData,
+    component: lazyScreen(() => import('@/pages/PersonData')),
     header: arrow('个人资料'),
   },
 ];

@@ -27,6 +27,15 @@ export function asText(value: unknown): string {
   return '';
 }
 
+/**
+ * Whether two ids name the same record: the service sends ids as texts or as
+ * numbers, so both are compared as text; an empty or missing id matches none.
+ */
+export function sameId(a: unknown, b: unknown): boolean {
+  const text = asText(a);
+  return text !== '' && text === asText(b);
+}
+
 /** A number, or a numeric text (counts sometimes come as texts); anything else is 0. */
 export function asNumber(value: unknown): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

@@ -3,16 +3,26 @@ import { STORE_TYPE, type StoreDispatch } from '@/store';
 
 import { STORAGE_KEYS, getStoredUserInfo, setItem, setStoredUserInfo } from './storage';
 
+/** Shown when a login reply came without a token. */
+export const NO_LOGIN_TOKEN = '登录没有成功,请再试一次';
+
+/** The token of a login reply; a reply without one is no login, whatever its code said. */
+export function loginTokenOf(reply: LoginReply | null | undefined): string {
+  const token = reply?.token;
+  if (typeof token !== 'string' || token === '') throw new Error(NO_LOGIN_TOKEN);
+  return token;
+}
+
 /**
  * What every login road that returns a user does with the reply: the token
  * under "token", the record (the empty record when missing) into the store and
- * under "userInfo".
+ * under "userInfo". A reply without a token fails before anything is written.
  */
 export async function saveLoginReply(
   reply: LoginReply | null | undefined,
   dispatch: StoreDispatch,
 ): Promise<UserInfo> {
-  await setItem(STORAGE_KEYS.TOKEN, reply?.token ?? '');
+  await setItem(STORAGE_KEYS.TOKEN, loginTokenOf(reply));
   const userInfo: UserInfo = reply?.userInfo ?? {};
   dispatch({ type: STORE_TYPE.USER_INFO, data: userInfo });
   await setStoredUserInfo(userInfo);

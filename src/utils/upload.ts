@@ -27,12 +27,20 @@ export const DEFAULT_OSS_OPTIONS: Required<OssClientOptions> = {
 /** `retryMax` is an option of the client that its typings leave out. */
 type OssSetup = OSS.Options & { retryMax: number };
 
-function clientSetup(credentials: OssCredentials, options: Required<OssClientOptions>): OssSetup {
-  const endpoint = config.ossEndpoint;
+/**
+ * The standard set-up: the region's endpoint, with the bucket of the
+ * credentials, which the client puts in front of the endpoint's host. A custom
+ * domain bound to the bucket is used as it is (`cname`); the bucket then only
+ * signs the request.
+ */
+export function clientSetup(credentials: OssCredentials, options: Required<OssClientOptions>): OssSetup {
+  const customDomain = config.ossBucketDomain !== '';
+  const endpoint = customDomain ? config.ossBucketDomain : config.ossEndpoint;
   return {
     endpoint,
-    cname: true,
-    secure: endpoint.startsWith('https'),
+    cname: customDomain,
+    // An endpoint written without a scheme goes over HTTPS.
+    secure: !/^http:\/\//i.test(endpoint),
     bucket: credentials.bucket,
     stsToken: credentials.stsToken,
     accessKeyId: credentials.accessKeyId,

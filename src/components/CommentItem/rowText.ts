@@ -1,5 +1,7 @@
 import type { MenuEntry } from '@/components/CommonMenuModal';
+import type { Id } from '@/services/api';
 import type { PlantedStatus } from '@/services/types';
+import { sameId } from '@/utils/reply';
 
 /** Longest menu title, in characters, before it is cut and "..." added. */
 export const MENU_TITLE_MAX = 30;
@@ -43,17 +45,17 @@ export function plantedTagOf(status: PlantedStatus | '' | null | undefined): Pla
     : { text: '在种', color: '#338D58', background: '#E3F2EC' };
 }
 
-/** Whether a row's writer gets the tag "作者". */
-export function isAuthor(noAuthor: boolean, authorId: string, userId: string): boolean {
-  return !noAuthor && authorId !== '' && authorId === userId;
+/** Whether a row's writer gets the tag "作者". Ids may come as numbers: compared as text. */
+export function isAuthor(noAuthor: boolean, authorId: Id, userId: Id): boolean {
+  return !noAuthor && sameId(authorId, userId);
 }
 
 /**
  * Only the writer of the top-level comment may delete it or a reply under it,
  * and only when the viewer's id is known: an empty id never matches.
  */
-export function canDelete(selfUserId: string, commentUserId: string): boolean {
-  return selfUserId !== '' && selfUserId === commentUserId;
+export function canDelete(selfUserId: Id, commentUserId: Id): boolean {
+  return sameId(selfUserId, commentUserId);
 }
 
 /** What a long press on a comment or a reply hands to its row's menu. */

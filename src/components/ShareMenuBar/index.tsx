@@ -7,7 +7,7 @@ import DimmedModal from '@/components/DimmedModal';
 import { copyShareText, registerWeChat, shareCard } from './share';
 import styles from './style';
 
-export { buildCard, COPY_SUCCESS, copyShareText, shareCard } from './share';
+export { buildCard, COPY_FAILED, COPY_SUCCESS, copyShareText, shareCard } from './share';
 export type { ShareContent } from './share';
 
 const wechat = require('./wechat.png');
@@ -66,9 +66,9 @@ const ShareMenuBar = forwardRef<ShareMenuBarHandle, ShareMenuBarProps>(function 
   // The share actions leave the sheet open: it is still there when the user returns from WeChat.
   const shareToFriend = () => shareCard({ title, path, thumbImageUrl }, 0);
   const shareToMoment = () => shareCard({ title, path, thumbImageUrl }, 1);
+  // A refused copy leaves the sheet open for another try.
   const copy = async () => {
-    await copyShareText(copyInfo);
-    close();
+    if (await copyShareText(copyInfo)) close();
   };
 
   return (

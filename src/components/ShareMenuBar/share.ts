@@ -4,6 +4,7 @@ import { registerApp, shareMiniProgram, type MiniProgramCard, type WeChatScene }
 import { quorviaAlert } from '@/utils';
 
 export const COPY_SUCCESS = '复制口令成功';
+export const COPY_FAILED = '复制失败';
 
 export interface ShareContent {
   /** The card's title. */
@@ -35,9 +36,14 @@ export function shareCard(content: ShareContent, scene: WeChatScene): void {
   shareMiniProgram(buildCard(content, scene)).catch(() => {});
 }
 
-/** Puts the share text on the clipboard, then tells the user it was copied. */
-export async function copyShareText(copyInfo: string): Promise<void> {
-  // The sheet reports success either way; a refused clipboard must not crash it.
-  await copyText(copyInfo).catch(() => {});
+/** Puts the share text on the clipboard and tells the user how it went; true when it was copied. */
+export async function copyShareText(copyInfo: string): Promise<boolean> {
+  try {
+    await copyText(copyInfo);
+  } catch {
+    quorviaAlert(COPY_FAILED);
+    return false;
+  }
   quorviaAlert(COPY_SUCCESS);
+  return true;
 }

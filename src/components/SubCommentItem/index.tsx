@@ -4,8 +4,10 @@ import Avatar from '@/components/CommentItem/Avatar';
 import LikeButton from '@/components/CommentItem/LikeButton';
 import { isAuthor, type MenuTarget } from '@/components/CommentItem/rowText';
 import { useCommentLike } from '@/components/CommentItem/useCommentLike';
+import type { Id } from '@/services/api';
 import type { SubCommentInfo } from '@/services/types';
 import { formatTime } from '@/utils';
+import { asText } from '@/utils/reply';
 
 import styles from './style';
 
@@ -22,8 +24,9 @@ export interface SubCommentItemProps extends Partial<SubCommentInfo> {
 const nothing = () => {};
 
 /** The "回复 name: " lead of a reply that answers someone other than the comment's writer. */
-export function replyLeadOf(replyUserId: string, replyUserName: string, fatherId: string): string | null {
-  return replyUserId !== fatherId ? replyUserName : null;
+export function replyLeadOf(replyUserId: Id, replyUserName: string, fatherId: Id): string | null {
+  // Ids may come as numbers or texts: compared as text.
+  return asText(replyUserId) !== asText(fatherId) ? replyUserName : null;
 }
 
 /** One reply under a comment row. */

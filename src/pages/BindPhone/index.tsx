@@ -60,8 +60,8 @@ export default function BindPhone() {
       dispatch({ type: STORE_TYPE.COUNT_DOWN, data: 0 });
       navigation.back();
     } catch (error) {
-      showModal(BIND_FAILED, errorText(error));
-      openLoginOnGoLogin(navigation, error);
+      // "goLogin" is no message for the user: the login screen opens without a dialog.
+      if (!openLoginOnGoLogin(navigation, error)) showModal(BIND_FAILED, errorText(error));
     }
   };
 

@@ -9,7 +9,7 @@ import { DEFAULT_AUTH_SCOPE, requestAuthCode } from '@/platform/wechat';
 import api from '@/services/api';
 import type { LoginReply } from '@/services/types';
 import { STORE_TYPE, type StoreDispatch } from '@/store';
-import { saveLoginReply } from '@/utils/session';
+import { loginTokenOf, saveLoginReply } from '@/utils/session';
 import { STORAGE_KEYS, removeItem, setItem } from '@/utils/storage';
 
 /** What the three login roads of the login screen need from it. */
@@ -25,15 +25,6 @@ export interface LoginRoadContext {
    * with another's record.
    */
   running: { current: boolean };
-}
-
-export const NO_LOGIN_TOKEN = 'no-login-token';
-
-/** A reply without a token is no login, whatever its code said. */
-function tokenOf(reply: LoginReply | null | undefined): string {
-  const token = reply?.token;
-  if (typeof token !== 'string' || token === '') throw new Error(NO_LOGIN_TOKEN);
-  return token;
 }
 
 /**
@@ -54,7 +45,6 @@ async function runRoad(context: LoginRoadContext, road: () => Promise<void>): Pr
 }
 
 async function finishLogin(context: LoginRoadContext, reply: LoginReply | null | undefined): Promise<void> {
-  tokenOf(reply);
   await saveLoginReply(reply, context.dispatch);
   context.setBusy(false);
   context.openTabs();
@@ -102,7 +92,7 @@ export async function visitorLogin(context: LoginRoadContext): Promise<void> {
     const deviceUniqueId = await getDeviceId();
     context.setBusy(true);
     const reply = await api.account.LoginByNone({ deviceUniqueId });
-    await setItem(STORAGE_KEYS.TOKEN, tokenOf(reply));
+    await setItem(STORAGE_KEYS.TOKEN, loginTokenOf(reply));
     await removeItem(STORAGE_KEYS.USER_INFO);
     context.dispatch({ type: STORE_TYPE.USER_INFO, data: {} });
     context.setBusy(false);

@@ -57,9 +57,9 @@ export default function LoginMobile() {
       setBusy(false);
       navigation.open('tabs');
     } catch (error) {
-      showModal(LOGIN_FAILED, errorText(error));
       setBusy(false);
-      openLoginOnGoLogin(navigation, error);
+      // "goLogin" is no message for the user: the login screen opens without a dialog.
+      if (!openLoginOnGoLogin(navigation, error)) showModal(LOGIN_FAILED, errorText(error));
     }
   };
 

@@ -3,6 +3,7 @@ import { isGoLogin } from '@/router/goLogin';
 import type { AppNavigation } from '@/router/navigation';
 import type { UserInfo } from '@/services/types';
 import { STORE_TYPE, type StoreDispatch } from '@/store';
+import { isRecord } from '@/utils/reply';
 import { STORAGE_KEYS, getStoredUserInfo, removeItem } from '@/utils/storage';
 
 export interface AccountInfoLoad {
@@ -12,14 +13,21 @@ export interface AccountInfoLoad {
   goLogin: boolean;
 }
 
-/** The own record from the service; on a failure the stored one (none when unreadable). */
+const storedRecord = () => getStoredUserInfo().catch(() => null);
+
+/**
+ * The own record from the service; on a failure, or a reply that holds no
+ * record, the stored one (none when unreadable).
+ */
 export async function getUserInfo(): Promise<AccountInfoLoad> {
+  let reply: unknown;
   try {
-    return { info: (await api.global.GetUserInfo()) ?? null, goLogin: false };
+    reply = await api.global.GetUserInfo();
   } catch (error) {
-    const info = await getStoredUserInfo().catch(() => null);
-    return { info, goLogin: isGoLogin(error) };
+    return { info: await storedRecord(), goLogin: isGoLogin(error) };
   }
+  if (isRecord(reply) && Object.keys(reply).length > 0) return { info: reply as UserInfo, goLogin: false };
+  return { info: await storedRecord(), goLogin: false };
 }
 
 /**

@@ -7,7 +7,7 @@ import type { StackRouteName } from '@/router/types';
 
 import styles from './style';
 
-interface PlaceholderOptions {
+export interface PlaceholderOptions {
   /** Routes a tab page offers to open, so the shell can be walked before the real pages exist. */
   links?: StackRouteName[];
 }

@@ -1,13 +1,14 @@
-import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { createPlaceholder } from '@/pages/RoutePlaceholder';
+import { lazyPlaceholder } from '@/pages/RoutePlaceholder/lazy';
+import type { LazyScreen } from '@/router/lazyScreen';
 import type { StackRouteName, TabRouteName } from '@/router/types';
 
 export interface TabPage {
   name: TabRouteName;
   label: string;
-  component: ComponentType;
+  /** Loaded like every screen (`lazyScreen(() => import('@/pages/MyPage'))`); preloaded once the app is idle. */
+  component: LazyScreen;
   focusedPicture: ImageSourcePropType;
   idlePicture: ImageSourcePropType;
   /** A tap to this page animates the pager. */
@@ -42,7 +43,7 @@ export const tabPages: TabPage[] = [
   {
     name: 'home',
     label: 'Tovanu首页',
-    component: createPlaceholder('HomeSpace', { links: DEMO_LINKS }),
+    component: lazyPlaceholder('HomeSpace', { links: DEMO_LINKS }),
     focusedPicture: require('@/assets/tabs/tabHomeB.png'),
     idlePicture: require('@/assets/tabs/tabHomeA.png'),
     animated: true,
@@ -50,7 +51,7 @@ export const tabPages: TabPage[] = [
   {
     name: 'listSpace',
     label: '清单广场',
-    component: createPlaceholder('ListSpace'),
+    component: lazyPlaceholder('ListSpace'),
     focusedPicture: require('@/assets/tabs/tabGardenB.png'),
     idlePicture: require('@/assets/tabs/tabGardenA.png'),
     animated: false,
@@ -58,9 +59,14 @@ export const tabPages: TabPage[] = [
   {
     name: 'userCenter',
     label: '个人中心',
-    component: createPlaceholder('CenterOfUser', { links: ['noteDetails', 'personSetting'] }),
+    component: lazyPlaceholder('CenterOfUser', { links: ['noteDetails', 'personSetting'] }),
     focusedPicture: require('@/assets/tabs/tabCenterB.png'),
     idlePicture: require('@/assets/tabs/tabCenterA.png'),
     animated: true,
   },
 ];
+
+/** Fetches the three pages' code ahead, so switching to a tab never waits for it. */
+export function preloadTabPages() {
+  for (const page of tabPages) page.component.preload();
+}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isAllowedUrl, openOutside } from './allowedUrl';
+import { isAllowedUrl, openOutside, originOf } from './allowedUrl';
 import { frameLoadVerdict, guardLinks } from './frameGuard';
 import type { RemoteWebViewProps } from './types';
 
@@ -10,6 +10,20 @@ import type { RemoteWebViewProps } from './types';
  * tabs; no forms, no top navigation (it cannot replace the app), no modals.
  */
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+/**
+ * A page of the app's own origin: with both scripts and its origin it could
+ * read the app's storage, the login token included, so it runs no scripts.
+ * It keeps its origin, so the app can still read its title and guard its links.
+ */
+export const OWN_ORIGIN_SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
+/** The sandbox for a page: never scripts and the same origin together on the app's own origin. */
+export function frameSandbox(url: string, appOrigin: string): string {
+  const origin = originOf(url);
+  return origin !== null && origin === originOf(appOrigin) ? OWN_ORIGIN_SANDBOX : FRAME_SANDBOX;
+}
+
+const appOrigin = () => (typeof window === 'undefined' ? '' : (window.location?.origin ?? ''));
 
 const frameStyle: CSSProperties = { border: 0, flex: 1, width: '100%', height: '100%' };
 
@@ -39,8 +53,7 @@ export function RemoteWebView({ url, allowedOrigin, testID, onTitle, style }: Re
     const frame = frameRef.current;
     if (!frame) return;
     const page = readFrame(frame);
-    const appOrigin = typeof window === 'undefined' ? '' : window.location.origin;
-    const verdict = frameLoadVerdict(page?.href ?? null, allowedOrigin, appOrigin);
+    const verdict = frameLoadVerdict(page?.href ?? null, allowedOrigin, appOrigin());
 
     if (verdict === 'left') {
       if (page) openOutside(page.href);
@@ -59,7 +72,13 @@ export function RemoteWebView({ url, allowedOrigin, testID, onTitle, style }: Re
   return (
     <View testID={testID} style={[styles.fill, style]}>
       {isAllowedUrl(url, allowedOrigin) ? (
-        <iframe ref={frameRef} src={url} sandbox={FRAME_SANDBOX} style={frameStyle} onLoad={onLoad} />
+        <iframe
+          ref={frameRef}
+          src={url}
+          sandbox={frameSandbox(url, appOrigin())}
+          style={frameStyle}
+          onLoad={onLoad}
+        />
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { asList, asNumber, asRecord, asText, isRecord } from '@/utils/reply';
+import { asList, asNumber, asRecord, asText, isRecord, sameId } from '@/utils/reply';
 
 describe('reply readers', () => {
   it.each([
@@ -33,5 +33,17 @@ describe('reply readers', () => {
     expect(asList({ length: 1 })).toEqual([]);
     expect(isRecord([])).toBe(false);
     expect(isRecord({})).toBe(true);
+  });
+
+  it.each([
+    ['u1', 'u1', true],
+    [7, '7', true],
+    ['7', 7, true],
+    ['7', '07', false],
+    ['', '', false],
+    [undefined, undefined, false],
+    [null, 'null', false],
+  ])('sameId(%p, %p) is %p', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
   });
 });

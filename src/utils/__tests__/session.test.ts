@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { patchStoredUserInfo, saveLoginReply } from '@/utils/session';
+import { NO_LOGIN_TOKEN, patchStoredUserInfo, saveLoginReply } from '@/utils/session';
 import { getItem } from '@/utils/storage';
 
 describe('session records', () => {
@@ -13,6 +13,17 @@ describe('session records', () => {
     expect(await AsyncStorage.getItem('userInfo')).toBe('{}');
     expect(dispatch).toHaveBeenCalledWith({ type: 'changeUserInfo', data: {} });
   });
+
+  it.each([[null], [{}], [{ token: '', userInfo: { userId: 'u1' } }], [{ token: 7 }]])(
+    'refuses the login reply %j and writes nothing',
+    async (reply) => {
+      const dispatch = jest.fn();
+      await expect(saveLoginReply(reply as never, dispatch)).rejects.toThrow(NO_LOGIN_TOKEN);
+      expect(await getItem('token')).toBeNull();
+      expect(await AsyncStorage.getItem('userInfo')).toBeNull();
+      expect(dispatch).not.toHaveBeenCalled();
+    },
+  );
 
   it('patches one field of the stored record and hands the same record to the store', async () => {
     await AsyncStorage.setItem('userInfo', JSON.stringify({ userId: 'u1', userName: '旧名' }));

@@ -5,7 +5,7 @@ import { launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-pick
 import config from '@/config';
 import api from '@/services/api';
 
-import { uploadFile, uploadToOss } from '../upload';
+import { clientSetup, DEFAULT_OSS_OPTIONS, uploadFile, uploadToOss } from '../upload';
 
 jest.mock('@/services/api', () => ({ __esModule: true, default: { global: { UploadOSS: jest.fn() } } }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -60,10 +60,11 @@ describe('uploadToOss', () => {
     const key = 'plant-note/1-u1-a.jpg';
     await expect(uploadToOss('blob:http://localhost/abc', key)).resolves.toBe(`${config.pictureHost}/${key}`);
     expect(fetchMock).toHaveBeenCalledWith('blob:http://localhost/abc');
+    // Without object-storage settings the demo service stands in for the bucket's own domain.
     expect(OssClient).toHaveBeenCalledWith({
-      endpoint: config.ossEndpoint,
+      endpoint: config.ossBucketDomain,
       cname: true,
-      secure: config.ossEndpoint.startsWith('https'),
+      secure: false,
       bucket: 'pics',
       stsToken: 'sts-secret',
       accessKeyId: 'id-secret',
@@ -72,6 +73,52 @@ describe('uploadToOss', () => {
       retryMax: 3,
     });
     expect(put).toHaveBeenCalledWith(key, expect.any(Blob));
+  });
+
+  describe.each([
+    [
+      'a regional endpoint',
+      { ossEndpoint: 'https://oss-cn-hangzhou.aliyuncs.com', ossBucketDomain: '' },
+      { endpoint: 'https://oss-cn-hangzhou.aliyuncs.com', cname: false, secure: true },
+      'https://pics.oss-cn-hangzhou.aliyuncs.com/plant-note/a.jpg',
+    ],
+    [
+      'a regional endpoint without a scheme',
+      { ossEndpoint: 'oss-cn-shanghai.aliyuncs.com', ossBucketDomain: '' },
+      { endpoint: 'oss-cn-shanghai.aliyuncs.com', cname: false, secure: true },
+      'https://pics.oss-cn-shanghai.aliyuncs.com/plant-note/a.jpg',
+    ],
+    [
+      'a custom domain bound to the bucket',
+      { ossEndpoint: 'https://oss-cn-hangzhou.aliyuncs.com', ossBucketDomain: 'https://img.tovanu.example' },
+      { endpoint: 'https://img.tovanu.example', cname: true, secure: true },
+      'https://img.tovanu.example/plant-note/a.jpg',
+    ],
+    [
+      "the demo service as the bucket's domain",
+      { ossEndpoint: '', ossBucketDomain: 'http://127.0.0.1:8080' },
+      { endpoint: 'http://127.0.0.1:8080', cname: true, secure: false },
+      'http://127.0.0.1:8080/plant-note/a.jpg',
+    ],
+  ])('with %s', (_label, settings, expected, address) => {
+    beforeEach(() => {
+      jest.replaceProperty(config, 'ossEndpoint', settings.ossEndpoint);
+      jest.replaceProperty(config, 'ossBucketDomain', settings.ossBucketDomain);
+    });
+
+    it('sets the client up with the bucket of the credentials', async () => {
+      await uploadToOss('file:///a.jpg', 'plant-note/a.jpg');
+      expect(OssClient).toHaveBeenCalledWith(expect.objectContaining({ ...expected, bucket: 'pics' }));
+    });
+
+    it('has the real client address the upload to the bucket', () => {
+      const RealClient = jest.requireActual('ali-oss') as new (options: unknown) => {
+        // The address an upload request goes to, as the client builds it for `put`.
+        _getReqUrl(params: { bucket: string; object: string }): string;
+      };
+      const client = new RealClient(clientSetup(CREDENTIALS, DEFAULT_OSS_OPTIONS));
+      expect(client._getReqUrl({ bucket: 'pics', object: 'plant-note/a.jpg' })).toBe(address);
+    });
   });
 
   it('passes the caller options on to the client', async () => {

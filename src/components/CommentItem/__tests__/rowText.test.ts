@@ -53,6 +53,9 @@ describe('stars and tags', () => {
     [true, 'u1', 'u1', false],
     [false, 'u1', 'u2', false],
     [false, '', '', false],
+    // The service may send numeric ids; the host keeps the author's as text.
+    [false, '7', 7, true],
+    [false, 7, '7', true],
   ])('noAuthor %s, authorId %j, userId %j: author tag %s', (noAuthor, authorId, userId, expected) => {
     expect(isAuthor(noAuthor, authorId, userId)).toBe(expected);
   });
@@ -64,6 +67,8 @@ describe('the row menu', () => {
     ['u1', 'u2', false],
     ['', '', false],
     ['', 'u1', false],
+    ['42', 42, true],
+    ['42', 420, false],
   ])('own id %j, comment by %j: 删除 offered %s', (self, owner, expected) => {
     expect(canDelete(self, owner)).toBe(expected);
   });

@@ -99,16 +99,21 @@ describe('ShareMenuBar', () => {
     expect(share).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['an empty share text', { ...PLANT, copyInfo: '' }, () => Promise.resolve()],
-    ['a refused clipboard', PLANT, () => Promise.reject(new Error('clipboard-failed'))],
-  ])('still reports the copy and closes for %s', async (_label, props, copyResult) => {
-    copy.mockImplementation(copyResult);
-    renderOpenSheet(props);
+  it('still reports the copy and closes for an empty share text', async () => {
+    renderOpenSheet({ ...PLANT, copyInfo: '' });
     fireEvent.press(screen.getByTestId('ShareMenuBar.copy'));
     await waitFor(() => expect(isOpen()).toBe(false));
-    expect(copy).toHaveBeenCalledWith(props.copyInfo);
+    expect(copy).toHaveBeenCalledWith('');
     expect(alert).toHaveBeenCalledWith('复制口令成功');
+  });
+
+  it('reports a refused clipboard as failed and stays open', async () => {
+    copy.mockImplementation(() => Promise.reject(new Error('clipboard-failed')));
+    renderOpenSheet();
+    fireEvent.press(screen.getByTestId('ShareMenuBar.copy'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('复制失败'));
+    expect(alert).not.toHaveBeenCalledWith('复制口令成功');
+    expect(isOpen()).toBe(true);
   });
 
   it('closes on a tap on the dimmed space and on the back key', () => {

@@ -26,10 +26,11 @@ const reply: SubCommentItemProps = {
 
 describe('SubCommentItem', () => {
   it.each([
-    ['answers the comment writer: no prefix', 'u2', '你家的也开了吗?'],
-    ['answers another reply writer: "回复 name: "', 'u1', '回复 林间小鹿: 你家的也开了吗?'],
-  ])('%s', (_label, replyUserId, text) => {
-    render(<SubCommentItem {...reply} replyUserId={replyUserId} />);
+    ['answers the comment writer: no prefix', 'u2', 'u2', '你家的也开了吗?'],
+    ['answers another reply writer: "回复 name: "', 'u1', 'u2', '回复 林间小鹿: 你家的也开了吗?'],
+    ['answers the writer by a numeric id: no prefix', 7, '7', '你家的也开了吗?'],
+  ])('%s', (_label, replyUserId, fatherId, text) => {
+    render(<SubCommentItem {...reply} replyUserId={replyUserId as string} fatherId={fatherId} />);
     expect(screen.getByTestId('SubCommentItem.content')).toHaveTextContent(text, { exact: true });
   });
 

@@ -147,12 +147,12 @@ describe('BindPhone binding', () => {
     );
   });
 
-  it('on "goLogin" shows the dialog and opens the login screen', async () => {
+  it('on "goLogin" opens the login screen without a dialog', async () => {
     mockBindNewPhone.mockRejectedValueOnce(new Error('goLogin'));
     renderScreen();
     type(PHONE, '123456');
     await pressBind();
-    expect(screen.getByTestId('CommonModal.title')).toHaveTextContent('绑定失败');
+    expect(screen.queryByTestId('CommonModal.title')).toBeNull();
     expect(mockNavigation.open).toHaveBeenCalledWith('loginHome');
   });
 

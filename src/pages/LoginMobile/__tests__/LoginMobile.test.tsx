@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import LoginMobile from '@/pages/LoginMobile';
 import { canLogin } from '@/pages/LoginMobile/canLogin';
+import { RequestError } from '@/services/request';
 import { STORE_TYPE } from '@/store';
 import { settle } from '@/test-utils/settle';
 import { createStoreProbe } from '@/test-utils/storeProbe';
@@ -152,13 +153,39 @@ describe('LoginMobile login', () => {
     expect(loginColour()).toBe('#338D58');
   });
 
-  it('on "goLogin" shows the dialog and opens the login screen', async () => {
+  it('on "goLogin" opens the login screen without a dialog', async () => {
     mockLoginByMobile.mockRejectedValueOnce(new Error('goLogin'));
     renderScreen();
     type(PHONE, '123456');
     await settle(() => fireEvent.press(loginButton()));
-    expect(screen.getByTestId('CommonModal.title')).toHaveTextContent('登录失败');
+    expect(screen.queryByTestId('CommonModal.title')).toBeNull();
     expect(mockNavigation.open).toHaveBeenCalledWith('loginHome');
+  });
+
+  it.each([
+    ['without a token', { userInfo: { userId: 'u9' } }, '登录没有成功,请再试一次'],
+    ['empty', null, '登录没有成功,请再试一次'],
+  ])('takes a reply %s for a failed login', async (_label, reply, content) => {
+    mockLoginByMobile.mockResolvedValueOnce(reply);
+    renderScreen();
+    type(PHONE, '123456');
+    await settle(() => fireEvent.press(loginButton()));
+    expect(screen.getByTestId('CommonModal.title')).toHaveTextContent('登录失败');
+    expect(screen.getByTestId('CommonModal.content')).toHaveTextContent(content);
+    expect(await getItem('token')).toBeNull();
+    expect(await AsyncStorage.getItem('userInfo')).toBeNull();
+    expect(store().state.userInfo).toEqual({});
+    expect(mockNavigation.open).not.toHaveBeenCalled();
+    expect(loginColour()).toBe('#338D58');
+  });
+
+  it('shows a lost connection as "网络连不上呐"', async () => {
+    mockLoginByMobile.mockRejectedValueOnce(new RequestError('request timed out', 'connection'));
+    renderScreen();
+    type(PHONE, '123456');
+    await settle(() => fireEvent.press(loginButton()));
+    expect(screen.getByTestId('CommonModal.content')).toHaveTextContent('网络连不上呐');
+    expect(screen.queryByTestId('LoginMobile.spinner')).toBeNull();
   });
 
   it('shows the phone-format dialog on leaving the phone field empty', () => {

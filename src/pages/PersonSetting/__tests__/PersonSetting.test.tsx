@@ -112,6 +112,21 @@ describe('PersonSetting', () => {
     expect(store().state.userInfo).toEqual({});
   });
 
+  it.each([[null], [undefined], [{}]])(
+    'a successful reply of %p shows the stored record instead',
+    async (reply) => {
+      await AsyncStorage.setItem(
+        'userInfo',
+        JSON.stringify({ userId: 'u1', userName: '旧名', phoneNumber: '13900000000' }),
+      );
+      getUserInfo.mockResolvedValueOnce(reply);
+      await renderSettings();
+      expect(screen.getByTestId('MenuList.value.userName')).toHaveTextContent('旧名');
+      expect(screen.getByTestId('MenuList.value.phoneNumber')).toHaveTextContent('13900000000');
+      expect(screen.queryByTestId('MenuList.bind')).toBeNull();
+    },
+  );
+
   it('unreachable with nothing stored: no values and "去绑定" on the phone row', async () => {
     getUserInfo.mockRejectedValueOnce(new Error('网络连不上呐'));
     await renderSettings();

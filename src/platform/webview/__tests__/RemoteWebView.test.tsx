@@ -2,7 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { RemoteWebView } from '..';
-import { FRAME_SANDBOX, RemoteWebView as WebRemoteWebView } from '../RemoteWebView.web';
+import {
+  FRAME_SANDBOX,
+  frameSandbox,
+  OWN_ORIGIN_SANDBOX,
+  RemoteWebView as WebRemoteWebView,
+} from '../RemoteWebView.web';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 const PAGE = `${ORIGIN}/myprotocol/private_1.1.2.html`;
@@ -63,6 +68,16 @@ describe('RemoteWebView on web', () => {
     expect(frame.props.src).toBe(PAGE);
     expect(frame.props.sandbox).toBe(FRAME_SANDBOX);
     expect(FRAME_SANDBOX).not.toMatch(/allow-top-navigation|allow-forms/);
+  });
+
+  it("never gives a page of the app's own origin both scripts and that origin", () => {
+    const both = (sandbox: string) => /allow-scripts/.test(sandbox) && /allow-same-origin/.test(sandbox);
+    expect(frameSandbox(PAGE, ORIGIN)).toBe(OWN_ORIGIN_SANDBOX);
+    expect(frameSandbox(PAGE, `${ORIGIN}/`)).toBe(OWN_ORIGIN_SANDBOX);
+    expect(both(OWN_ORIGIN_SANDBOX)).toBe(false);
+    // On the picture host's own origin the page keeps its scripts: it cannot reach the app.
+    expect(frameSandbox('https://pics.tovanu.example/myprotocol/a.html', ORIGIN)).toBe(FRAME_SANDBOX);
+    expect(frameSandbox('http://127.0.0.1:8081/a.html', ORIGIN)).toBe(FRAME_SANDBOX);
   });
 
   it('frames nothing outside the origin', () => {

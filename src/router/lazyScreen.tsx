@@ -1,0 +1,81 @@
+import { Suspense, lazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
+
+import ScreenFallback from './ScreenFallback';
+
+type ScreenModule<P> = { default: ComponentType<P> };
+
+/** A screen whose code loads when it is first shown (or preloaded). */
+export type LazyScreen<P extends object = object> = ComponentType<P> & {
+  /** Starts loading the code now; a failure is kept for the next opening to retry. */
+  preload(): void;
+};
+
+interface Attempt<P> {
+  Screen: LazyExoticComponent<ComponentType<P>>;
+  failed: boolean;
+}
+
+const ignore = () => undefined;
+
+/**
+ * Wraps `load` (an `import()` of the screen's module) as a screen component. On the web build each
+ * `import()` becomes its own chunk; on phones it stays a require that runs on first use.
+ * A load that fails throws to the screen's error boundary; the next opening of the screen loads again.
+ */
+export function lazyScreen<P extends object = object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+  let current: Attempt<P> | undefined;
+
+  function start(): Attempt<P> {
+    let loaded: ComponentType<P> | undefined;
+    const attempt: Attempt<P> = {
+      failed: false,
+      Screen: lazy(() =>
+        // Code that is already here is handed over at once, so a preloaded screen draws without a fallback.
+        loaded ? resolvedAtOnce({ default: loaded }) : promise,
+      ),
+    };
+    const promise = load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        attempt.failed = true;
+        throw error;
+      },
+    );
+    // Whoever opens the screen sees the failure; nobody else has to handle it.
+    promise.catch(ignore);
+    current = attempt;
+    return attempt;
+  }
+
+  const forOpening = () => (current && !current.failed ? current : start());
+
+  function LazyRoute(props: P) {
+    // Each opening mounts anew, so one that follows a failed load starts it again.
+    const [{ Screen }] = useState(forOpening);
+    return (
+      <Suspense fallback={<ScreenFallback />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+
+  return Object.assign(LazyRoute, {
+    preload: () => {
+      forOpening();
+    },
+  });
+}
+
+/** A thenable that calls back at once, which `lazy` reads as code already loaded. */
+function resolvedAtOnce<T>(value: T): Promise<T> {
+  const thenable: PromiseLike<T> = {
+    then(onFulfilled) {
+      onFulfilled?.(value);
+      return thenable as never;
+    },
+  };
+  return thenable as Promise<T>;
+}
