@@ -91,13 +91,11 @@ export const ROUTES: RouteEntry[] = [
     name: 'managePlantList',
     componentName: 'ManagePlantList',
     component: lazyScreen(() => import('@/pages/ManagePlantList')),
-    // The screen draws its own pale gradient behind the header.
     header: {
       kind: 'transparent',
       title: '管理植物清单列表',
       headerLeft: ManagePlantListLeft,
       headerRight: ManagePlantListRight,
-      band: false,
     },
   },
   { name: 'editNote', componentName: 'EditNote', component: todo('EditNote'), header: arrow('写笔记') },
