@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, loggedIn, swipe, test } from './fixtures';
 
 /** Tab pages that are built, by the test id of their page. */
-const BUILT_TABS: Record<string, string> = { listSpace: 'ListSpace.page' };
+const BUILT_TABS: Record<string, string> = { home: 'HomeSpace.page', listSpace: 'ListSpace.page' };
 
 const inWindow = (box: { x: number; width: number } | null) =>
   box && box.x >= 0 && box.x < 390 && box.width > 0;
@@ -55,10 +55,9 @@ test('tabs switch by tap and by a sideways swipe', async ({ app }) => {
 
 test('a stack screen opens over the tabs and its back arrow returns', async ({ app }) => {
   await app.goto('/');
-  await app.getByTestId('RoutePlaceholder.link.aboutUs').click();
-  await expect(app.getByText('关于我们')).toBeVisible();
-  await expect(app).toHaveURL(/\/aboutUs$/);
-  await app.getByTestId('BackArrow.button').click();
+  await app.getByTestId('HomeTopBar.search').click();
+  await expect(app).toHaveURL(/\/search$/);
+  await app.getByTestId('BackArrow.button').filter({ visible: true }).click();
   await expect.poll(() => shownTab(app)).toBe('home');
   await expect(app).toHaveURL(/\/tabs\/home$/);
 });
@@ -67,13 +66,13 @@ test('a route opened by its address reads its parameters, and browser back walks
   app,
 }) => {
   await app.goto('/');
-  await app.getByTestId('RoutePlaceholder.link.message').click();
-  await expect(app.getByText('消息')).toBeVisible();
+  await app.getByTestId('HomeTopBar.search').click();
+  await expect(app).toHaveURL(/\/search$/);
   await app.goBack();
   await expect.poll(() => shownTab(app)).toBe('home');
 
   await app.goto('/listDetail?listingId=l1');
-  await expect(app.getByTestId('RoutePlaceholder.params')).toHaveText('{"listingId":"l1"}');
+  await expect(app.getByTestId('ListHeader.name')).toHaveText('阳台月季清单');
 
   // The plant page alone draws the white arrow over its photos.
   await app.goto('/plantDetails?plantId=p1');

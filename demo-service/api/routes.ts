@@ -10,6 +10,7 @@ import { familyRoutes } from './family';
 import { feedRoutes } from './feed';
 import { globalRoutes } from './global';
 import { plantDetailRoutes } from './plantDetails';
+import { listDetailRoutes } from './listDetail';
 import { listItemRoutes } from './listItems';
 import { noteRoutes } from './notes';
 import { listSquareRoutes } from './listSquare';
@@ -28,6 +29,7 @@ export const allRoutes: Route[] = [
   ...plantDetailRoutes,
   ...searchRoutes,
   ...listItemRoutes,
+  ...listDetailRoutes,
   ...feedRoutes,
   ...noteRoutes,
   ...listSquareRoutes,

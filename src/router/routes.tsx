@@ -84,7 +84,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'editPlantListInfo',
     componentName: 'EditPlantListInfo',
-    component: todo('EditPlantListInfo'),
+    component: lazyScreen(() => import('@/pages/EditPlantListInfo')),
     header: arrow('编辑当前清单信息'),
   },
   {
@@ -168,7 +168,12 @@ export const ROUTES: RouteEntry[] = [
     header: arrow('手机号登录'),
   },
   { name: 'tabs', componentName: 'TabPages', component: TabPages, header: none },
-  { name: 'listDetail', componentName: 'ListDetail', component: todo('ListDetail'), header: none },
+  {
+    name: 'listDetail',
+    componentName: 'ListDetail',
+    component: lazyScreen(() => import('@/pages/ListDetail')),
+    header: none,
+  },
   {
     name: 'plantDetails',
     componentName: 'PlantDetails',
