@@ -49,7 +49,12 @@ const todo = (componentName: string) => lazyPlaceholder(componentName);
  * is `todo('ComponentName')`.
  */
 export const ROUTES: RouteEntry[] = [
-  { name: 'searchPage', componentName: 'SearchPage', component: todo('SearchPage'), header: none },
+  {
+    name: 'searchPage',
+    componentName: 'SearchPage',
+    component: lazyScreen(() => import('@/pages/SearchPage')),
+    header: none,
+  },
   {
     name: 'familyHomePage',
     componentName: 'FamilyHomePage',
