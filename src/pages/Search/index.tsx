@@ -230,6 +230,7 @@ export default function Search() {
       drawerPosition="right"
       drawerType="front"
       drawerStyle={styles.drawer}
+      style={styles.drawerFrame}
       renderDrawerContent={() => drawerContent}
     >
       <View testID="Search.page" style={styles.page}>

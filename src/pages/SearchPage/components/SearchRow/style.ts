@@ -1,7 +1,6 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-// The browser's focus ring goes only with outlineStyle "none".
-const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
+import { NO_FOCUS_RING } from '@/utils/focusRing';
 
 export default StyleSheet.create({
   row: {
@@ -37,7 +36,7 @@ export default StyleSheet.create({
     padding: 0,
     color: '#333333',
     fontSize: 14,
-    ...noFocusRing,
+    ...NO_FOCUS_RING,
   },
   clear: {
     width: 36,
