@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { lazyPlaceholder } from '@/pages/RoutePlaceholder/lazy';
 import { lazyScreen, type LazyScreen } from '@/router/lazyScreen';
 import type { TabRouteName } from '@/router/types';
 
