@@ -4,7 +4,7 @@ import { comments } from './comments';
 import { encyclopediaImages, moreFamilies, varieties } from './encyclopedia';
 import { feedNoteImages, feedNotes } from './feedNotes';
 import { families, familyImages } from './families';
-import { messages, notices } from './messages';
+import { messageComments, messages, notices, olderMessages } from './messages';
 import { noteImages, notes } from './notes';
 import type { TileSpec } from './pictures';
 import { plantListImages, plantLists } from './plantLists';
@@ -30,8 +30,8 @@ export const seed = {
   // The hand-written notes, then the generated ones that give the feed its pages.
   notes: [...notes, ...feedNotes],
   stories,
-  comments,
-  messages,
+  comments: [...comments, ...messageComments],
+  messages: [...messages, ...olderMessages],
   notices,
   appraisals,
 };
