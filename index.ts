@@ -4,8 +4,11 @@ import 'expo';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { loadSharedChunkWithScreens } from './src/platform/sharedChunk';
 import App from './src/App';
 import appInfo from './app.json';
+
+loadSharedChunkWithScreens();
 
 // Keep the splash up until the platform first asks for the root component.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -2,13 +2,22 @@ import type { Page } from '@playwright/test';
 
 import { expect, loggedIn, swipe, test } from './fixtures';
 
-/** The tab page whose placeholder title lies inside the window (the pager keeps the others off screen). */
+/** Tab pages that are built, by the test id of their page. */
+const BUILT_TABS: Record<string, string> = { listSpace: 'ListSpace.page' };
+
+const inWindow = (box: { x: number; width: number } | null) =>
+  box && box.x >= 0 && box.x < 390 && box.width > 0;
+
+/** The tab page that lies inside the window (the pager keeps the others off screen). */
 async function shownTab(page: Page): Promise<string> {
+  for (const [name, testID] of Object.entries(BUILT_TABS)) {
+    const node = page.getByTestId(testID);
+    if ((await node.count()) > 0 && inWindow(await node.boundingBox())) return name;
+  }
   const titles = page.getByTestId('RoutePlaceholder.route');
   const count = await titles.count();
   for (let i = 0; i < count; i++) {
-    const box = await titles.nth(i).boundingBox();
-    if (box && box.x >= 0 && box.x < 390 && box.width > 0) return (await titles.nth(i).textContent()) ?? '';
+    if (inWindow(await titles.nth(i).boundingBox())) return (await titles.nth(i).textContent()) ?? '';
   }
   return '';
 }
@@ -36,7 +45,8 @@ test('tabs switch by tap and by a sideways swipe', async ({ app }) => {
   await expect.poll(() => shownTab(app)).toBe('listSpace');
 
   // Swipe right to left: the next page.
-  await swipe(app, { x: 330, y: 400 }, { x: 40, y: 410 });
+  // Along the top bar: lower down, the rows of recommended lists scroll sideways themselves.
+  await swipe(app, { x: 330, y: 60 }, { x: 40, y: 62 });
   await expect.poll(() => shownTab(app)).toBe('userCenter');
   // Left to right: back to the previous one.
   await swipe(app, { x: 40, y: 400 }, { x: 330, y: 410 });
@@ -63,7 +73,7 @@ test('a route opened by its address reads its parameters, and browser back walks
   await expect.poll(() => shownTab(app)).toBe('home');
 
   await app.goto('/listDetail?listingId=l1');
-  await expect(app.getByTestId('RoutePlaceholder.params')).toHaveText('{"listingId":"l1"}');
+  await expect(app.getByTestId('ListHeader.name')).toHaveText('阳台月季清单');
 
   // The plant page alone draws the white arrow over its photos.
   await app.goto('/plantDetails?plantId=p1');

@@ -11,6 +11,7 @@ import { followRoutes } from './follow';
 import { feedRoutes } from './feed';
 import { globalRoutes } from './global';
 import { plantDetailRoutes } from './plantDetails';
+import { listDetailRoutes } from './listDetail';
 import { listItemRoutes } from './listItems';
 import { noteRoutes } from './notes';
 import { listSquareRoutes } from './listSquare';
@@ -30,6 +31,7 @@ export const allRoutes: Route[] = [
   ...plantDetailRoutes,
   ...searchRoutes,
   ...listItemRoutes,
+  ...listDetailRoutes,
   ...feedRoutes,
   ...noteRoutes,
   ...listSquareRoutes,

@@ -4,6 +4,7 @@ import { comments } from './comments';
 import { encyclopediaImages, moreFamilies, varieties } from './encyclopedia';
 import { feedNoteImages, feedNotes } from './feedNotes';
 import { families, familyImages } from './families';
+import { listDetailComments, listDetailImages, listDetailLists } from './listDetail';
 import { messageComments, messages, notices, olderMessages } from './messages';
 import { noteImages, notes } from './notes';
 import type { TileSpec } from './pictures';
@@ -26,11 +27,11 @@ export const seed = {
     ...varieties,
     ...sparsePlants,
   ],
-  plantLists: [...plantLists, ...squareLists],
+  plantLists: [...plantLists, ...squareLists, ...listDetailLists],
   // The hand-written notes, then the generated ones that give the feed its pages.
   notes: [...notes, ...feedNotes],
   stories,
-  comments: [...comments, ...messageComments],
+  comments: [...comments, ...listDetailComments, ...messageComments],
   messages: [...messages, ...olderMessages],
   notices,
   appraisals,
@@ -44,6 +45,7 @@ export function seedTiles(): TileSpec[] {
     ...familyImages,
     ...plantImages,
     ...plantListImages,
+    ...listDetailImages,
     ...noteImages,
     ...feedNoteImages,
     ...storyImages,

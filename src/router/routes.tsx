@@ -86,18 +86,20 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'editPlantListInfo',
     componentName: 'EditPlantListInfo',
-    component: todo('EditPlantListInfo'),
+    component: lazyScreen(() => import('@/pages/EditPlantListInfo')),
     header: arrow('编辑当前清单信息'),
   },
   {
     name: 'managePlantList',
     componentName: 'ManagePlantList',
-    component: todo('ManagePlantList'),
+    component: lazyScreen(() => import('@/pages/ManagePlantList')),
+    // The screen draws its own pale gradient behind the header.
     header: {
       kind: 'transparent',
       title: '管理植物清单列表',
       headerLeft: ManagePlantListLeft,
       headerRight: ManagePlantListRight,
+      band: false,
     },
   },
   { name: 'editNote', componentName: 'EditNote', component: todo('EditNote'), header: arrow('写笔记') },
@@ -170,7 +172,12 @@ export const ROUTES: RouteEntry[] = [
     header: arrow('手机号登录'),
   },
   { name: 'tabs', componentName: 'TabPages', component: TabPages, header: none },
-  { name: 'listDetail', componentName: 'ListDetail', component: todo('ListDetail'), header: none },
+  {
+    name: 'listDetail',
+    componentName: 'ListDetail',
+    component: lazyScreen(() => import('@/pages/ListDetail')),
+    header: none,
+  },
   {
     name: 'plantDetails',
     componentName: 'PlantDetails',

@@ -99,6 +99,14 @@ function toggleCheckedList(state: StoreState, id: string): StoreState {
   return { ...state, checkedPlantList: [id, ...state.checkedPlantList] };
 }
 
+const userIdOf = (userInfo: UserInfo | null | undefined): string => String(userInfo?.userId ?? '');
+
+/** A new user record; another user (or nobody) also drops the list selection, which was the last user's. */
+function changeUserInfo(state: StoreState, userInfo: UserInfo): StoreState {
+  if (userIdOf(userInfo) === userIdOf(state.userInfo)) return { ...state, userInfo };
+  return { ...state, userInfo, checkedPlantList: [], checkedAllPlantList: false };
+}
+
 /**
  * The next state: a new record even when the values stay the same, so that every
  * action counts as a change (the SMS countdown restarts its second on each one).
@@ -107,5 +115,6 @@ export function reducer(state: StoreState | undefined, action: StoreAction): Sto
   assertStoreAction(action);
   const current = state ?? initState;
   if (action.type === STORE_TYPE.CHECKED_PLANT_LIST) return toggleCheckedList(current, action.data);
+  if (action.type === STORE_TYPE.USER_INFO) return changeUserInfo(current, action.data);
   return { ...current, [FIELD_OF_TYPE[action.type]]: action.data };
 }

@@ -41,8 +41,8 @@ export type ObjectKeyRequest =
   | { prefix: 'user-avatar'; userId: string; fileName: string; now?: number }
   /** A photo to identify: the camera's file name. */
   | { prefix: 'plant-ai-search'; fileName: string; now?: number }
-  /** A list cover: its local address gives the extension. */
-  | { prefix: 'plant-list-cover'; listId: string; localUri: string; now?: number }
+  /** A list cover: the picked file's name gives the extension (a web pick's blob: address has none). */
+  | { prefix: 'plant-list-cover'; listId: string; fileName: string; now?: number }
   /** A note photo: its `imgName` (user id, "-", picked file name). */
   | { prefix: 'plant-note'; imgName: string; now?: number };
 
@@ -59,11 +59,7 @@ export function buildObjectKey(request: ObjectKeyRequest): string {
     case 'plant-ai-search':
       return `${request.prefix}/${now}-${safeNamePart(request.fileName)}`;
     case 'plant-list-cover':
-      return keyWithExtension(
-        request.prefix,
-        `${request.listId}-${now}`,
-        fileNameOfAddress(request.localUri),
-      );
+      return keyWithExtension(request.prefix, `${request.listId}-${now}`, request.fileName);
     case 'plant-note':
       return `${request.prefix}/${now}-${safeNamePart(request.imgName)}`;
   }

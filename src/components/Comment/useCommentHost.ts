@@ -70,6 +70,11 @@ export interface CommentHost {
   sendMsg(text: string): Promise<void>;
   /** Page 1, for the host's focus; with an id, that id becomes the current one first. */
   reload(id?: Id): Promise<void>;
+  /**
+   * For a host that empties its comments when it loses focus: the rows go and
+   * the replies still under way are dropped; the count stays until the next page.
+   */
+  clear(): void;
   /** Spread into the sheet: `<Comment ref={sheet} {...host.sheetProps} />`. */
   sheetProps: CommentSheetProps;
 }
@@ -166,6 +171,13 @@ export function useCommentHost<F extends CommentIdField>(options: CommentHostOpt
     [getCommentList],
   );
 
+  const clear = useCallback(() => {
+    guard.invalidate();
+    // No later page until the next page 1.
+    paging.current = { ...paging.current, nextPage: 1, totalPages: 0 };
+    setList([]);
+  }, [guard]);
+
   const sendMsg = useCallback(
     async (text: string) => {
       const { idField, post } = config.current;
@@ -200,6 +212,7 @@ export function useCommentHost<F extends CommentIdField>(options: CommentHostOpt
     refreshList,
     sendMsg,
     reload,
+    clear,
     sheetProps,
   };
 }

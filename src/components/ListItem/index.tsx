@@ -44,10 +44,12 @@ export default function ListItem({ marginLeft, noIndex, index, ...record }: List
         <View style={styles.overlay}>
           {plantNum > 0 ? (
             <View testID="ListItem.badge" style={styles.badge}>
-              <Text testID="ListItem.count" style={styles.count}>
-                {String(plantNum)}
-              </Text>
-              <Image source={plantIcon} style={styles.plantIcon} contentFit="contain" />
+              <View style={styles.pill}>
+                <Text testID="ListItem.count" style={styles.count}>
+                  {String(plantNum)}
+                </Text>
+                <Image source={plantIcon} style={styles.plantIcon} contentFit="contain" />
+              </View>
             </View>
           ) : null}
         </View>

@@ -19,15 +19,20 @@ export default StyleSheet.create({
   badge: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
+  },
+  // A soft shade keeps the white count legible on pale covers.
+  pill: {
+    flexDirection: 'row',
     alignItems: 'center',
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 9,
+    backgroundColor: 'rgba(0, 0, 0, 0.28)',
   },
   count: {
     color: '#FFFFFF',
     fontSize: 12,
     marginRight: 2,
-    textShadowColor: 'rgba(0, 0, 0, 0.45)',
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 2,
   },
   plantIcon: {
     width: 14,

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { lazyPlaceholder } from '@/pages/RoutePlaceholder/lazy';
-import type { LazyScreen } from '@/router/lazyScreen';
+import { lazyScreen, type LazyScreen } from '@/router/lazyScreen';
 import type { StackRouteName, TabRouteName } from '@/router/types';
 
 export interface TabPage {
@@ -51,7 +51,7 @@ export const tabPages: TabPage[] = [
   {
     name: 'listSpace',
     label: '清单广场',
-    component: lazyPlaceholder('ListSpace'),
+    component: lazyScreen(() => import('@/pages/ListSpace')),
     focusedPicture: require('@/assets/tabs/tabGardenB.png'),
     idlePicture: require('@/assets/tabs/tabGardenA.png'),
     animated: false,

@@ -55,6 +55,22 @@ describe('reducer', () => {
     expect(state.checkedAllPlantList).toBe(true);
   });
 
+  it.each([
+    ['the same user again', { userId: 'u1', userName: 'new name' }, ['a'], true],
+    ['another user', { userId: 'u2' }, [], false],
+    ['nobody (a log-out)', {}, [], false],
+  ])('on a user record of %s leaves the list selection as %j, %j', (_label, userInfo, checked, all) => {
+    const before = {
+      ...initState,
+      userInfo: { userId: 'u1' },
+      checkedPlantList: ['a'],
+      checkedAllPlantList: true,
+    };
+    const next = reducer(before, { type: STORE_TYPE.USER_INFO, data: userInfo });
+    expect(next.userInfo).toBe(userInfo);
+    expect([next.checkedPlantList, next.checkedAllPlantList]).toEqual([checked, all]);
+  });
+
   it('does not change the list it was given when toggling', () => {
     const before = { ...initState, checkedPlantList: ['x'] };
     reducer(before, { type: STORE_TYPE.CHECKED_PLANT_LIST, data: 'y' });

@@ -62,16 +62,20 @@ describe('buildObjectKey', () => {
     [{ prefix: 'plant-ai-search', fileName: 'IMG_1.jpg', now: NOW }, `plant-ai-search/${NOW}-IMG_1.jpg`],
     [{ prefix: 'plant-ai-search', fileName: '../x/y.jpg', now: NOW }, `plant-ai-search/${NOW}-__x_y.jpg`],
     [
-      { prefix: 'plant-list-cover', listId: 'L9', localUri: 'file:///cache/cover.PNG', now: NOW },
+      { prefix: 'plant-list-cover', listId: 'L9', fileName: 'cover.PNG', now: NOW },
       `plant-list-cover/L9-${NOW}.PNG`,
     ],
     [
-      { prefix: 'plant-list-cover', listId: 'L9', localUri: 'file:///cache.d/cover?v=1.exe', now: NOW },
+      { prefix: 'plant-list-cover', listId: 'L9', fileName: 'cover.x.webp', now: NOW },
+      `plant-list-cover/L9-${NOW}.webp`,
+    ],
+    [
+      { prefix: 'plant-list-cover', listId: 'L9', fileName: 'cover.ex e', now: NOW },
       `plant-list-cover/L9-${NOW}.jpg`,
     ],
     [
-      { prefix: 'plant-list-cover', listId: 'L9', localUri: 'blob:http://localhost:8081/9f1c', now: NOW },
-      `plant-list-cover/L9-${NOW}.jpg`,
+      { prefix: 'plant-list-cover', listId: '../L9', fileName: 'a.png', now: NOW },
+      `plant-list-cover/__L9-${NOW}.png`,
     ],
     [{ prefix: 'plant-note', imgName: 'u1-photo.jpg', now: NOW }, `plant-note/${NOW}-u1-photo.jpg`],
     [{ prefix: 'plant-note', imgName: 'u1-../../a.jpg', now: NOW }, `plant-note/${NOW}-u1-____a.jpg`],

@@ -133,6 +133,24 @@ describe('loading pages', () => {
     await act(async () => more.resolve(page(rows('old', 30), { totalPageNum: 3 })));
     expect(ids(result.current.list)).toEqual(ids(rows('n', 30)));
   });
+
+  it('clear empties the rows, keeps the count and drops the replies still under way', async () => {
+    const { load, result } = setup();
+    load.mockResolvedValueOnce(page(rows('a', 30), { totalPageNum: 2, commentNum: 40 }));
+    await act(() => result.current.reload());
+    const late = deferred<CommentPage>();
+    load.mockReturnValueOnce(late.promise);
+    act(() => {
+      void result.current.refreshList();
+    });
+    act(() => result.current.clear());
+    await act(async () => late.resolve(page(rows('late', 3))));
+    expect(result.current.list).toEqual([]);
+    expect(result.current.commentNum).toBe(40);
+    // No later page until the next page 1.
+    await act(() => result.current.getMoreList());
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('failures', () => {

@@ -69,10 +69,10 @@ describe('ListModal', () => {
     else expect(mockCreate).toHaveBeenCalledWith({ listName: sent, isWholesale: false });
   });
 
-  it('refuses the 21st character', () => {
+  it.each(['一', '🌱'])('refuses the 21st character (%s)', (char) => {
     render(<ListModal show />);
-    type('ListModal', '一'.repeat(21));
-    expect(inputValue('ListModal')).toBe('一'.repeat(20));
+    type('ListModal', char.repeat(21));
+    expect(inputValue('ListModal')).toBe(char.repeat(20));
   });
 
   it('ignores a second press while the list is being made and reloaded', async () => {

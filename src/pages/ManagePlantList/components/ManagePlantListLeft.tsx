@@ -16,7 +16,7 @@ export default function ManagePlantListLeft() {
 
   return (
     <Pressable testID="ManagePlantListLeft.button" onPress={toggle} hitSlop={8} style={styles.left}>
-      <Text style={styles.text}>{all ? '取消全选' : '全选'}</Text>
+      <Text style={styles.toggle}>{all ? '取消全选' : '全选'}</Text>
     </Pressable>
   );
 }

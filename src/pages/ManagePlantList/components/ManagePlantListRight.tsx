@@ -13,7 +13,7 @@ export default function ManagePlantListRight() {
       hitSlop={8}
       style={styles.right}
     >
-      <Text style={styles.text}>完成</Text>
+      <Text style={styles.done}>完成</Text>
     </Pressable>
   );
 }

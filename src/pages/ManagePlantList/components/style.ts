@@ -2,13 +2,21 @@ import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
   left: {
-    paddingLeft: 16,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
   },
   right: {
-    paddingRight: 16,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
   },
-  text: {
-    fontSize: 15,
+  toggle: {
+    fontSize: 14,
     color: '#333333',
+  },
+  done: {
+    fontSize: 14,
+    color: '#338D58',
   },
 });

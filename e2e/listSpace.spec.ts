@@ -1,0 +1,124 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, loggedIn, pastFirstRun, test } from './fixtures';
+
+const isCall = (path: string) => (request: Request) => new URL(request.url()).pathname === path;
+const pageOf = (request: Request) => Number(new URL(request.url()).searchParams.get('pageNum'));
+
+/** Scrolls the square's list to its end, as a finger would, so that it asks for the next page. */
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('ListSpace.list').evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+    node.dispatchEvent(new Event('scroll'));
+  });
+}
+
+async function openSquare(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('TabPages.tab.listSpace').click();
+}
+
+/** Past the login screen as a visitor: a token, no user record. */
+async function openSquareAsVisitor(page: Page) {
+  await pastFirstRun(page);
+  await page.goto('/');
+  await page.getByTestId('LoginHome.visitor').click();
+  await page.getByTestId('TabPages.tab.listSpace').click();
+}
+
+const myTiles = (page: Page) => page.getByTestId('ListSpace.list').getByTestId('ListItem.name');
+
+test('the square, my lists and the search entry', async ({ app, demo }) => {
+  await loggedIn(app, demo);
+  await openSquare(app);
+  await expect(app.getByTestId('ListSortBar.title')).toHaveText([
+    '新手入门',
+    '阳台花园',
+    '室内绿植',
+    '达人精选',
+  ]);
+  // Seven lists: four over three.
+  const balcony = app.getByTestId('ListSortBar.row').nth(1);
+  await expect(balcony.getByTestId('ListSortBar.first').getByTestId('ListItem.tile')).toHaveCount(4);
+  await expect(balcony.getByTestId('ListSortBar.second').getByTestId('ListItem.tile')).toHaveCount(3);
+
+  await app.getByTestId('ListSpace.tab.myList').click();
+  await expect(myTiles(app).first()).toHaveText('想种');
+  await expect(app.getByText('阳台月季清单')).toBeVisible();
+
+  await app.getByTestId('ListSpace.tab.listSpace').click();
+  await expect(app.getByTestId('ListSortBar.title').first()).toBeVisible();
+  await app.getByTestId('ListSpace.search').click();
+  await expect(app).toHaveURL(/\/searchPage$/);
+});
+
+test('pages down all public lists, twenty at a time, to the bottom line', async ({ app }) => {
+  const asked: number[] = [];
+  app.on('request', (request) => {
+    if (isCall('/api/v2/getAllPlantList')(request)) asked.push(pageOf(request));
+  });
+  await openSquareAsVisitor(app);
+  await expect(app.getByTestId('ListSortBar.row').first()).toBeVisible();
+  await expect(async () => {
+    await scrollToEnd(app);
+    expect(asked).toEqual([1, 2, 3]);
+  }).toPass();
+  await scrollToEnd(app);
+  await expect(app.getByText('人家到底线啦！')).toBeVisible();
+  await expect(app.getByText('百种植物大合集').last()).toBeVisible();
+  expect(asked).toEqual([1, 2, 3]);
+});
+
+test('create a list and see it in my lists', async ({ app, demo }) => {
+  await loggedIn(app, demo);
+  await openSquare(app);
+  await app.getByTestId('ListSpace.tab.myList').click();
+  await expect(myTiles(app).first()).toHaveText('想种');
+  await app.getByTestId('FloatMenu.toggle').click();
+  await app.getByTestId('FloatMenu.add').click();
+  await expect(app.getByTestId('ListModal.title')).toHaveText('创建植物清单');
+
+  await app.getByTestId('ListModal.input').fill('  窗台香草  ');
+  const reloaded = app.waitForResponse((res) => isCall('/api/v2/getPlantList')(res.request()));
+  await app.getByTestId('ListModal.confirm').click();
+  await reloaded;
+  await expect(app.getByTestId('ListModal.card')).toBeHidden();
+  await expect(myTiles(app).nth(3)).toHaveText('窗台香草');
+
+  // It opens empty the next time.
+  await app.getByTestId('FloatMenu.add').click();
+  await expect(app.getByTestId('ListModal.input')).toHaveValue('');
+  await app.getByTestId('ListModal.cancel').click();
+  await expect(app.getByTestId('ListModal.card')).toBeHidden();
+});
+
+test('a failed create keeps the dialog and the name; a failed reload is tried again', async ({
+  app,
+  demo,
+}) => {
+  await loggedIn(app, demo);
+  await demo.fault({ path: '/api/v2/getPlantList', kind: 'http', status: 500, times: 1 });
+  await openSquare(app);
+  await app.getByTestId('ListSpace.tab.myList').click();
+  await expect(app.getByText('没有内容!')).toBeVisible();
+  await app.getByTestId('ListSpace.tab.listSpace').click();
+  await app.getByTestId('ListSpace.tab.myList').click();
+  await expect(myTiles(app).first()).toHaveText('想种');
+
+  await demo.fault({ path: '/api/wxv1/createList', kind: 'code', code: 500, msg: '服务忙', times: 1 });
+  await app.getByTestId('FloatMenu.toggle').click();
+  await app.getByTestId('FloatMenu.add').click();
+  await app.getByTestId('ListModal.input').fill('窗台香草');
+  await app.getByTestId('ListModal.confirm').click();
+  await expect(app.getByTestId('Toast.text')).toHaveText('创建清单失败');
+  await expect(app.getByTestId('ListModal.input')).toHaveValue('窗台香草');
+});
+
+test('without a login my lists ask to log in', async ({ app }) => {
+  await openSquareAsVisitor(app);
+  await app.getByTestId('ListSpace.tab.myList').click();
+  await expect(app.getByText('您还没有登录哦')).toBeVisible();
+  await expect(app.getByTestId('FloatMenu.menu')).toHaveCount(0);
+  await app.getByTestId('MyList.loginButton').click();
+  await expect(app).toHaveURL(/\/loginHome$/);
+});

@@ -1,0 +1,142 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+
+import CopyListModal, { type CopyListModalHandle } from '@/components/CopyListModal';
+import ShareMenuBar, { type ShareMenuBarHandle } from '@/components/ShareMenuBar';
+import { openLoginOnGoLogin } from '@/router/goLogin';
+import { useAppNavigation } from '@/router/navigation';
+import api from '@/services/api';
+import { getStoredUserInfo } from '@/utils/storage';
+
+import { sharePathOf, shareTextOf } from './share';
+import styles from './style';
+
+export { sharePathOf, shareTextOf } from './share';
+
+const icons = {
+  copy: require('@/assets/listDetail/copy.png'),
+  copyDisable: require('@/assets/listDetail/copyDisable.png'),
+  comment: require('@/assets/listDetail/comment.png'),
+  share: require('@/assets/listDetail/share.png'),
+};
+
+export interface CenterBarProps {
+  /** Another user's list: it may be copied. */
+  canCopy?: boolean;
+  listingId?: string;
+  listName?: string;
+  listImg?: string;
+  openComment?: () => void;
+}
+
+const nothing = () => undefined;
+
+interface BarButtonProps {
+  testID: string;
+  icon: ImageSourcePropType;
+  label: string;
+  dim?: boolean;
+  onPress: () => void;
+}
+
+function BarButton({ testID, icon, label, dim = false, onPress }: BarButtonProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.button} onPress={onPress}>
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Text style={[styles.text, dim && styles.dimText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Copy, comment and share, under the list's header. */
+export default function CenterBar({
+  canCopy = false,
+  listingId = '',
+  listName = '',
+  listImg = '',
+  openComment = nothing,
+}: CenterBarProps) {
+  const navigation = useAppNavigation();
+  const shareSheet = useRef<ShareMenuBarHandle>(null);
+  const copyDialog = useRef<CopyListModalHandle>(null);
+  const [copyShown, setCopyShown] = useState(false);
+  const [copyEnabled, setCopyEnabled] = useState(false);
+  const [shareText, setShareText] = useState('');
+
+  // On each focus, and when the list or its owner changes while focused.
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      setShareText(shareTextOf(listingId));
+      getStoredUserInfo().then(
+        (user) => {
+          if (live) setCopyEnabled(user !== null && canCopy);
+        },
+        () => undefined,
+      );
+      return () => {
+        live = false;
+        setShareText('');
+      };
+    }, [canCopy, listingId]),
+  );
+
+  /** A copy is made for a logged-in user: without a stored record the login comes first. */
+  const loggedIn = async () => {
+    if (await getStoredUserInfo().catch(() => null)) return true;
+    navigation.open('loginHome');
+    return false;
+  };
+
+  const copyList = async () => {
+    if (!canCopy || !(await loggedIn())) return;
+    copyDialog.current?.setListName(listName);
+    setCopyShown(true);
+  };
+
+  const submitCopy = async (name = '') => {
+    if (!(await loggedIn())) return;
+    try {
+      await api.myPlantList.CopyList({ listingId, listName: name.trim() });
+      setCopyShown(false);
+    } catch (error) {
+      // The dialog stays as it is, to be confirmed again.
+      openLoginOnGoLogin(navigation, error);
+    }
+  };
+
+  return (
+    <View testID="CenterBar.bar" style={styles.bar}>
+      <BarButton
+        testID="CenterBar.copy"
+        icon={copyEnabled ? icons.copy : icons.copyDisable}
+        label="复制"
+        dim={!copyEnabled}
+        onPress={() => void copyList()}
+      />
+      <View style={styles.line} />
+      <BarButton testID="CenterBar.comment" icon={icons.comment} label="评论" onPress={openComment} />
+      <View style={styles.line} />
+      <BarButton
+        testID="CenterBar.share"
+        icon={icons.share}
+        label="分享"
+        onPress={() => shareSheet.current?.setShow(true)}
+      />
+      <CopyListModal
+        ref={copyDialog}
+        show={copyShown}
+        closeModal={() => setCopyShown(false)}
+        copyList={submitCopy}
+      />
+      <ShareMenuBar
+        ref={shareSheet}
+        title={listName}
+        path={sharePathOf(listingId)}
+        thumbImageUrl={listImg}
+        copyInfo={shareText}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,116 @@
+import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useRef } from 'react';
+import { FlatList, Image, Text, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Comment, { type CommentHandle } from '@/components/Comment';
+import Loading from '@/components/Loading';
+import { useAppNavigation } from '@/router/navigation';
+import type { PlantSummary } from '@/services/types';
+import { END_REACHED_THRESHOLD } from '@/utils/paging';
+
+import CenterBar from './components/CenterBar';
+import FilterBar from './components/FilterBar';
+import IntroduceModal from './components/IntroduceModal';
+import ListEmptyBox from './components/ListEmptyBox';
+import ListHeader from './components/ListHeader';
+import RenderItem from './components/RenderItem';
+import { HINT_TEXT, showsHint } from './listInfo';
+import styles from './style';
+import { readListRoute, useListDetail } from './useListDetail';
+
+const arc = require('@/assets/listDetail/arc.png');
+
+const keyOf = (row: PlantSummary) => String(row.plantId);
+const Divider = () => <View style={styles.divider} />;
+
+/** One plant list: header, action bar, sort bar, its plants and its comments. */
+export default function ListDetail() {
+  const route = useRoute();
+  const focused = useIsFocused();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const commentSheet = useRef<CommentHandle>(null);
+  const page = useListDetail(navigation);
+  const { state, focusLoad, blur, deletePlant, setActiveId, showIntro } = page;
+  const { header, rows, listingId, activeId } = state;
+  const own = !header.canCopy;
+
+  useFocusEffect(
+    useCallback(() => {
+      focusLoad(readListRoute(route.params));
+      return blur;
+    }, [focusLoad, blur, route.params]),
+  );
+
+  const openIntro = useCallback(() => showIntro(true), [showIntro]);
+  const closeIntro = useCallback(() => showIntro(false), [showIntro]);
+  const openComment = useCallback(() => commentSheet.current?.openModal(), []);
+
+  const renderRow: ListRenderItem<PlantSummary> = ({ item }) => (
+    <RenderItem
+      plantId={keyOf(item)}
+      commonName={item.commonName}
+      botanicalName={item.botanicalName}
+      thumbnail={item.thumbnail}
+      canOper={own}
+      activeId={activeId}
+      deletePlant={deletePlant}
+      onChange={setActiveId}
+    />
+  );
+
+  return (
+    <View testID="ListDetail.page" style={styles.page}>
+      {focused ? <StatusBar style="light" /> : null}
+      <ListHeader listingId={listingId} header={header} rowCount={rows.length} openIntro={openIntro} />
+      <View style={[styles.body, { paddingBottom: insets.bottom }]}>
+        <View style={styles.band}>
+          <Image source={arc} style={styles.arc} resizeMode="stretch" />
+          <CenterBar
+            canCopy={header.canCopy}
+            listingId={listingId}
+            listImg={header.listImg}
+            listName={header.listName}
+            openComment={openComment}
+          />
+        </View>
+        <FilterBar filterConfig={state.filterConfig} onChange={page.changeFilterConfig} />
+        <View style={styles.line} />
+        <FlatList
+          testID="ListDetail.list"
+          style={styles.list}
+          contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          extraData={activeId + String(own)}
+          ItemSeparatorComponent={Divider}
+          ListFooterComponent={
+            showsHint(header.canCopy, rows.length) ? (
+              <Text testID="ListDetail.hint" style={styles.hint}>
+                {HINT_TEXT}
+              </Text>
+            ) : null
+          }
+          ListEmptyComponent={
+            state.loading ? <Loading /> : <ListEmptyBox listingId={listingId} canAdd={own} />
+          }
+          onEndReached={page.loadMore}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+        />
+      </View>
+      <IntroduceModal
+        show={state.introShown}
+        type={header.type}
+        plantNum={header.plantNum}
+        listName={header.listName}
+        plantingDesc={header.plantListingDesc}
+        listImg={header.listImg}
+        closeModal={closeIntro}
+      />
+      <Comment ref={commentSheet} {...page.comments.sheetProps} />
+    </View>
+  );
+}

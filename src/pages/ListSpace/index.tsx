@@ -1,0 +1,112 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+
+import ELoading from '@/components/ELoading';
+import ListItem from '@/components/ListItem';
+import ListModal from '@/components/ListModal';
+import { useAppNavigation } from '@/router/navigation';
+import type { PlantListSummary } from '@/services/types';
+import { useStore } from '@/store';
+import { getObjectFinalValue } from '@/utils';
+import { listKeyOf } from '@/utils/listSummary';
+import { END_REACHED_THRESHOLD } from '@/utils/paging';
+import { asText } from '@/utils/reply';
+
+import BottomLoading from './components/BottomLoading';
+import FloatMenu from './components/FloatMenu';
+import ListSortBar from './components/ListSortBar';
+import MyList from './components/MyList';
+import TopBar from './components/TopBar';
+import styles from './style';
+import type { InnerTabKey } from './tabs';
+import { useListSquare } from './useListSquare';
+import { useMyLists } from './useMyLists';
+
+interface Tile {
+  key: string;
+  row: PlantListSummary;
+}
+
+const tilesOf = (rows: PlantListSummary[]): Tile[] =>
+  rows.map((row, index) => ({ key: listKeyOf(row) || `#${index}`, row }));
+
+/** The list-square tab: recommended rows over all public lists, and the user's own lists. */
+export default function ListSpace() {
+  const { state, dispatch } = useStore();
+  const navigation = useAppNavigation();
+  const focused = useIsFocused();
+  const [innerTab, setInnerTab] = useState<InnerTabKey>('listSpace');
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [showCreate, setShowCreate] = useState(false);
+  const userId = asText(getObjectFinalValue(state, 'userInfo.userId'));
+
+  const hideCreate = useCallback(() => setShowCreate(false), []);
+  const square = useListSquare();
+  const mine = useMyLists(dispatch, hideCreate);
+  const { loadIfEmpty } = square;
+  const { applyRule } = mine;
+
+  // On each focus, change of inner tab and change of the store while shown.
+  useEffect(() => {
+    if (!focused) return;
+    if (innerTab === 'listSpace') loadIfEmpty();
+    else applyRule(userId, state.refreshMyList);
+  }, [focused, innerTab, state, userId, loadIfEmpty, applyRule]);
+
+  const onSquare = innerTab === 'listSpace';
+  const hasRows = square.rows.length > 0;
+  const myLists = mine.listsOf(userId);
+  const hasLogin = userId !== '';
+
+  const publicTiles = useMemo(() => tilesOf(square.publicLists), [square.publicLists]);
+  const myTiles = useMemo(() => tilesOf(myLists), [myLists]);
+  let data: Tile[] = [];
+  if (onSquare) data = hasRows ? publicTiles : [];
+  else if (hasLogin && !mine.loading) data = myTiles;
+
+  const renderItem: ListRenderItem<Tile> = ({ item }) =>
+    onSquare ? <ListItem {...item.row} marginLeft={16} /> : <ListItem {...item.row} />;
+
+  const head = onSquare ? (
+    <View>
+      {square.rowsLoading ? <ELoading boxStyle={styles.loadingBox} /> : null}
+      {square.rows.map((row, index) => (
+        <ListSortBar key={asText(row.tabId) || `#${index}`} tabName={row.tabName} list={row.list} />
+      ))}
+      {hasRows ? <View style={styles.divider} /> : null}
+    </View>
+  ) : (
+    <MyList loading={mine.loading} hasLogin={hasLogin} count={myLists.length} />
+  );
+
+  return (
+    <View testID="ListSpace.page" style={styles.page}>
+      <TopBar activeTab={innerTab} changeTab={setInnerTab} />
+      <FlatList
+        testID="ListSpace.list"
+        style={styles.list}
+        data={data}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        numColumns={3}
+        columnWrapperStyle={onSquare ? undefined : styles.myLine}
+        ListHeaderComponent={head}
+        ListFooterComponent={onSquare && hasRows ? <BottomLoading loading={square.publicLoading} /> : null}
+        onEndReached={square.getMoreList}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        initialNumToRender={12}
+        windowSize={7}
+      />
+      {hasLogin && !onSquare ? (
+        <FloatMenu
+          open={menuOpen}
+          toggle={() => setMenuOpen((open) => !open)}
+          addList={() => setShowCreate(true)}
+          manageLists={() => navigation.open('managePlantList')}
+        />
+      ) : null}
+      <ListModal show={showCreate} closeModal={hideCreate} refreshList={() => mine.reload(userId)} />
+    </View>
+  );
+}

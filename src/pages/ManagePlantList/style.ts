@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+export const HEADER_GRADIENT = ['#EBF3F3', '#FFFFFF'] as const;
+
+export default StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#F3F7F5',
+  },
+  list: {
+    flex: 1,
+  },
+  box: {
+    margin: 16,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+  },
+  empty: {
+    paddingVertical: 100,
+    alignItems: 'center',
+  },
+});

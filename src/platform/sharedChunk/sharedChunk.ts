@@ -1,0 +1,2 @@
+/** Phones hold all code in one bundle: nothing to load. */
+export function loadSharedChunkWithScreens(): void {}
