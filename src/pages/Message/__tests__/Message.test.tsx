@@ -1,6 +1,8 @@
 import { createNavigationContainerRef, StackActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import Message from '@/pages/Message';
 import type { RootStackParamList } from '@/router/types';
@@ -345,5 +347,56 @@ describe('the reply bar', () => {
     fireEvent.changeText(input(), '第二条');
     await act(async () => slow.resolve(null));
     expect(input().props.value).toBe('第二条');
+  });
+});
+
+describe('deleting a system message', () => {
+  beforeEach(() => {
+    message.GetSystemMsg.mockResolvedValue({ list: page('s', 3), totalPageNum: 1 });
+  });
+
+  function swipeOpen(id: string) {
+    act(() =>
+      fireGestureHandler(getByGestureTestId(`SystemMsgItem.${id}`), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -60 },
+        { state: State.END, translationX: -60 },
+      ]),
+    );
+  }
+
+  it('asks nothing and shows the fresh first page in place of every page held', async () => {
+    message.GetSystemMsg.mockResolvedValue({ list: page('s', 30), totalPageNum: 3 });
+    renderCentre();
+    await flush();
+    message.GetSystemMsg.mockResolvedValueOnce({ list: page('s', 30, 31), totalPageNum: 3 });
+    endReached();
+    await flush();
+    expect(shownIds()).toHaveLength(60);
+
+    message.GetSystemMsg.mockResolvedValue({ list: page('s', 30, 2), totalPageNum: 3 });
+    swipeOpen('s1');
+    fireEvent.press(screen.getAllByTestId('SystemMsgItem.delete')[0]);
+    await flush();
+    expect(message.DeleteSystemMsg).toHaveBeenCalledWith({ id: 's1' });
+    expect(message.GetSystemMsg).toHaveBeenLastCalledWith({ pageNum: 1, pageSize: 30 });
+    expect(shownIds()).toEqual(page('s', 30, 2).map((row) => row.id));
+  });
+
+  it('leaves the list as it was when the delete fails; goLogin opens the login', async () => {
+    renderCentre();
+    await flush();
+    swipeOpen('s2');
+    message.DeleteSystemMsg.mockRejectedValueOnce(new Error('消息不存在或已删除'));
+    fireEvent.press(screen.getAllByTestId('SystemMsgItem.delete')[1]);
+    await flush();
+    expect(message.GetSystemMsg).toHaveBeenCalledTimes(1);
+    expect(shownIds()).toEqual(['s1', 's2', 's3']);
+    expect(quorviaAlert).not.toHaveBeenCalled();
+
+    message.DeleteSystemMsg.mockImplementationOnce(goLogin);
+    fireEvent.press(screen.getAllByTestId('SystemMsgItem.delete')[1]);
+    await flush();
+    expect(topRoute()).toBe('loginHome');
   });
 });

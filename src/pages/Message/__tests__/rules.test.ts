@@ -64,7 +64,7 @@ describe('a message list', () => {
   });
 
   it('counts a reply without a page total as one page and replaces its rows from page 1', () => {
-    const first = withPage(emptyList(), 1, { list: rows(30) }, withTextId);
+    const first = withPage(emptyList<{ id: string }>(), 1, { list: rows(30) }, withTextId);
     expect(first).toMatchObject({ pageCount: 1, nextPage: 2, loading: false });
     expect(pageToAsk(first, false)).toBeNull();
     expect(pageToAsk(first, true)).toBe(1);
@@ -73,7 +73,7 @@ describe('a message list', () => {
   });
 
   it('appends a later page without rows it already shows, and reads ids as text', () => {
-    const first = withPage(emptyList(), 1, { list: rows(30), totalPageNum: 3 }, withTextId);
+    const first = withPage(emptyList<{ id: string }>(), 1, { list: rows(30), totalPageNum: 3 }, withTextId);
     const second = withPage(
       first,
       2,

@@ -42,13 +42,15 @@ export default StyleSheet.create({
     lineHeight: 19,
     marginTop: 4,
   },
+  // Stretched to the body's height by the swipe row.
   delete: {
-    width: DELETE_WIDTH,
+    flex: 1,
     backgroundColor: '#FF4E4D',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   deleteText: {
     color: '#FFFFFF',
     fontSize: 14,
-    textAlign: 'center',
   },
 });
