@@ -40,6 +40,7 @@ export default function Tabs<T extends string>({
             testID={`Tabs.tab.${type}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
             onPress={() => onChange(type)}
           >
