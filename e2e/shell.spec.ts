@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, loggedIn, swipe, test } from './fixtures';
 
 /** Tab pages that are built, by the test id of their page. */
-const BUILT_TABS: Record<string, string> = { listSpace: 'ListSpace.page' };
+const BUILT_TABS: Record<string, string> = { home: 'HomeSpace.page', listSpace: 'ListSpace.page' };
 
 const inWindow = (box: { x: number; width: number } | null) =>
   box && box.x >= 0 && box.x < 390 && box.width > 0;
@@ -55,10 +55,9 @@ test('tabs switch by tap and by a sideways swipe', async ({ app }) => {
 
 test('a stack screen opens over the tabs and its back arrow returns', async ({ app }) => {
   await app.goto('/');
-  await app.getByTestId('RoutePlaceholder.link.aboutUs').click();
-  await expect(app.getByText('关于我们')).toBeVisible();
-  await expect(app).toHaveURL(/\/aboutUs$/);
-  await app.getByTestId('BackArrow.button').click();
+  await app.getByTestId('HomeTopBar.search').click();
+  await expect(app).toHaveURL(/\/search$/);
+  await app.getByTestId('BackArrow.button').filter({ visible: true }).click();
   await expect.poll(() => shownTab(app)).toBe('home');
   await expect(app).toHaveURL(/\/tabs\/home$/);
 });
@@ -67,8 +66,8 @@ test('a route opened by its address reads its parameters, and browser back walks
   app,
 }) => {
   await app.goto('/');
-  await app.getByTestId('RoutePlaceholder.link.message').click();
-  await expect(app.getByText('消息')).toBeVisible();
+  await app.getByTestId('HomeTopBar.search').click();
+  await expect(app).toHaveURL(/\/search$/);
   await app.goBack();
   await expect.poll(() => shownTab(app)).toBe('home');
 
@@ -78,4 +77,74 @@ test('a route opened by its address reads its parameters, and browser back walks
   // The plant page alone draws the white arrow over its photos.
   await app.goto('/plantDetails?plantId=p1');
   await expect(app.getByTestId('BackArrow.white')).toBeVisible();
+});
+
+test('a focused text input draws no browser focus ring inside its box', async ({ app }) => {
+  const inputs: [string, string][] = [
+    ['/search', 'SearchBar.input'],
+    ['/judgePlant?plantId=p1&title=x', 'JudgePlant.input'],
+    ['/editIntroduce', 'EditIntroduce.input'],
+    ['/feedBack', 'FeedBack.input'],
+    ['/loginMobile', 'LoginMobile.phoneInput'],
+    ['/bindPhone', 'BindPhone.codeInput'],
+    ['/appraisalDetail?appraisalId=a1', 'SendBox.input'],
+  ];
+  for (const [path, testId] of inputs) {
+    await app.goto(path);
+    const input = app.getByTestId(testId);
+    await input.click();
+    await expect(input).toBeFocused();
+    expect(await input.evaluate((node) => getComputedStyle(node).outlineStyle), testId).toBe('none');
+  }
+
+  await app.goto('/plantDetails?plantId=p1');
+  await app.getByTestId('BottomBar.comment').click();
+  const comment = app.getByTestId('Comment.input');
+  await comment.click();
+  await expect(comment).toBeFocused();
+  expect(await comment.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('none');
+});
+
+test('the page names the app icon as its favicon and the service serves it', async ({ app }) => {
+  await app.goto('/');
+  await expect(app.getByTestId('TabPages.tab.home')).toBeVisible();
+  const href = await app.locator('link[rel="icon"]').getAttribute('href');
+  expect(href).toBeTruthy();
+  const icon = await app.request.get(href!);
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toBe('image/x-icon');
+  expect((await icon.body()).byteLength).toBeGreaterThan(1000);
+});
+
+test('the back arrow keeps the usual inset and a touch target of at least 44 x 44', async ({ app }) => {
+  for (const path of ['/aboutUs', '/plantDetails?plantId=p1', '/search']) {
+    await app.goto(path);
+    const button = app.getByTestId('BackArrow.button').filter({ visible: true });
+    const arrow = button.locator('[data-testid^="BackArrow."]');
+    const target = await button.boundingBox();
+    const drawn = await arrow.boundingBox();
+    expect(target?.width, path).toBeGreaterThanOrEqual(44);
+    expect(target?.height, path).toBeGreaterThanOrEqual(44);
+    expect(drawn, path).toMatchObject({ x: 16, height: 18 });
+    // The drawn arrow lies inside the target, which reaches the screen edge.
+    expect(target?.x, path).toBe(0);
+    expect(drawn!.y).toBeGreaterThan(target!.y);
+    expect(drawn!.y + drawn!.height).toBeLessThan(target!.y + target!.height);
+  }
+});
+
+test('arrow headers are transparent: settings and profile show their picture under the title', async ({
+  app,
+}) => {
+  for (const path of ['/personSetting', '/personData']) {
+    await app.goto(path);
+    await expect(app.getByRole('heading')).toBeVisible();
+    await expect(app.getByTestId('HeaderBand.gradient')).toHaveCount(0);
+  }
+  // Other screens draw the band themselves, as high as the header, behind it.
+  await app.goto('/aboutUs');
+  const band = await app.getByTestId('HeaderBand.top').boundingBox();
+  const header = await app.getByRole('heading', { name: '关于我们' }).boundingBox();
+  expect(band).toMatchObject({ x: 0, y: 0, width: 390 });
+  expect(band!.height).toBeGreaterThan(header!.y + header!.height);
 });

@@ -1,4 +1,10 @@
-import { launchImageLibraryAsync, type ImagePickerAsset, type MediaType } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  type ImagePickerAsset,
+  type MediaType,
+} from 'expo-image-picker';
 
 import { fileNameOfAddress } from './objectKey';
 
@@ -50,9 +56,21 @@ export async function pickPhoto({ mediaType = 'photo', selectionLimit = 1 }: Pic
     selectionLimit,
   });
   if (result.canceled || !result.assets) return [];
-  return result.assets.map((asset) => ({
-    uri: asset.uri,
-    fileName: nameOf(asset),
-    mimeType: asset.mimeType ?? undefined,
-  }));
+  return result.assets.map(toPicked);
+}
+
+function toPicked(asset: ImagePickerAsset): PickedPhoto {
+  return { uri: asset.uri, fileName: nameOf(asset), mimeType: asset.mimeType ?? undefined };
+}
+
+/**
+ * Opens the camera for one photo. Resolves to the photo, or null when the user
+ * cancels, takes none or does not allow the camera; rejects when the camera fails.
+ */
+export async function takePhoto(): Promise<PickedPhoto | null> {
+  const permission = await requestCameraPermissionsAsync();
+  if (!permission.granted) return null;
+  const result = await launchCameraAsync({ mediaTypes: ['images'] });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  return asset ? toPicked(asset) : null;
 }

@@ -38,7 +38,7 @@ export type ListDetailAction =
   | { type: 'page'; reply: unknown; reset: boolean; config: ListFilterConfig }
   /** A page request failed; the bar goes back to the sort still in force. */
   | { type: 'pageFailed'; reset: boolean; inForce: ListFilterConfig }
-  /** The service removed a plant; `counted` lowers the plant count too. */
+  /** The service removed a plant; `counted` lowers the plant count too, when the row was still held. */
   | { type: 'plantDeleted'; plantId: string; counted: boolean }
   | { type: 'activeId'; plantId: string }
   | { type: 'intro'; shown: boolean };
@@ -69,14 +69,16 @@ export function reduceListDetail(state: ListDetailState, action: ListDetailActio
         loading: action.reset ? false : state.loading,
         filterConfig: action.reset ? action.inForce : state.filterConfig,
       };
-    case 'plantDeleted':
+    case 'plantDeleted': {
+      const rows = withoutPlant(state.rows, action.plantId);
+      // A second answer for the same plant (two quick presses) lowers nothing more.
+      const lower = action.counted && rows.length < state.rows.length;
       return {
         ...state,
-        rows: withoutPlant(state.rows, action.plantId),
-        header: action.counted
-          ? { ...state.header, plantNum: Math.max(0, state.header.plantNum - 1) }
-          : state.header,
+        rows,
+        header: lower ? { ...state.header, plantNum: Math.max(0, state.header.plantNum - 1) } : state.header,
       };
+    }
     case 'activeId':
       return { ...state, activeId: action.plantId };
     case 'intro':

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { lazyPlaceholder } from '@/pages/RoutePlaceholder/lazy';
 import { lazyScreen, type LazyScreen } from '@/router/lazyScreen';
-import type { StackRouteName, TabRouteName } from '@/router/types';
+import type { TabRouteName } from '@/router/types';
 
 export interface TabPage {
   name: TabRouteName;
@@ -15,35 +15,11 @@ export interface TabPage {
   animated: boolean;
 }
 
-// Until the real pages land, the home page offers every stack route so the shell can be walked.
-const DEMO_LINKS: StackRouteName[] = [
-  'plantDetails',
-  'search',
-  'listDetail',
-  'noteDetails',
-  'familyHomePage',
-  'personalHomePage',
-  'plantFamilyStory',
-  'loginHome',
-  'loginMobile',
-  'personSetting',
-  'personData',
-  'aboutUs',
-  'feedBack',
-  'message',
-  'photoSkills',
-  'appraisalDetail',
-  'AIplant',
-  'editNote',
-  'managePlantList',
-  'searchPage',
-];
-
 export const tabPages: TabPage[] = [
   {
     name: 'home',
     label: 'Tovanu首页',
-    component: lazyPlaceholder('HomeSpace', { links: DEMO_LINKS }),
+    component: lazyScreen(() => import('@/pages/HomeSpace')),
     focusedPicture: require('@/assets/tabs/tabHomeB.png'),
     idlePicture: require('@/assets/tabs/tabHomeA.png'),
     animated: true,

@@ -178,21 +178,22 @@ describe('the screen state', () => {
     expect(state.rows).toHaveLength(2);
   });
 
-  it('a deletion takes the row out and lowers the count, never below 0, only when counted', () => {
+  it('a deletion takes the row out and lowers the count once, only when counted', () => {
     const loaded = run({
       type: 'page',
-      reply: { plantNum: 1, list: plants('a', 1), canCopy: false },
+      reply: { plantNum: 5, list: plants('a', 1), canCopy: false },
       reset: true,
       config: {},
     });
     const deleted = reduceListDetail(loaded, { type: 'plantDeleted', plantId: 'a1', counted: true });
     expect(deleted.rows).toEqual([]);
-    expect(deleted.header.plantNum).toBe(0);
+    expect(deleted.header.plantNum).toBe(4);
+    // The answer to a second press for the same plant.
     expect(
       reduceListDetail(deleted, { type: 'plantDeleted', plantId: 'a1', counted: true }).header.plantNum,
-    ).toBe(0);
+    ).toBe(4);
     expect(
       reduceListDetail(loaded, { type: 'plantDeleted', plantId: 'a1', counted: false }).header.plantNum,
-    ).toBe(1);
+    ).toBe(5);
   });
 });

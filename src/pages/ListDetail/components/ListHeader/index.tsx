@@ -47,6 +47,7 @@ function ListHeader({ listingId, header, rowCount, openIntro }: ListHeaderProps)
           <Pressable
             testID="ListHeader.intro"
             accessibilityRole="button"
+            hitSlop={{ top: 10, bottom: 10 }}
             style={styles.intro}
             onPress={openIntro}
           >

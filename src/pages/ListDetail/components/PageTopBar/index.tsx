@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { Fragment, useCallback, useState } from 'react';
 import { ActionSheetIOS, Image, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,6 +28,7 @@ export interface PageTopBarProps {
 /** The list detail's top bar on its dark header: back, and the owner menu on the user's own list. */
 export default function PageTopBar({ listId = '', showMenu = false }: PageTopBarProps) {
   const navigation = useAppNavigation();
+  const stack = useNavigation();
   const { dispatch } = useStore();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -94,7 +96,10 @@ export default function PageTopBar({ listId = '', showMenu = false }: PageTopBar
         accessibilityRole="button"
         accessibilityLabel="返回"
         style={styles.touch}
-        onPress={() => navigation.back()}
+        onPress={() => {
+          // Opened by its address, the screen has nothing below it to go back to.
+          if (stack.canGoBack()) stack.goBack();
+        }}
       >
         <Image source={whiteBack} style={styles.icon} resizeMode="contain" />
       </Pressable>
