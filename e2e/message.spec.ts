@@ -108,7 +108,7 @@ test('a comment message is answered from the reply bar and liked with its heart'
   const input = app.getByTestId('SendMsgBar.input');
   await expect(input).toBeFocused();
   await input.fill('  开了,开了三朵  ');
-  const replied = app.waitForResponse(isCall('/replyComment'));
+  const replied = app.waitForResponse((r) => isCall('/replyComment')(r.request()));
   await app.getByTestId('SendMsgBar.send').click();
   const reply = await replied;
   expect(bodyOf(reply.request())).toEqual({
@@ -137,7 +137,7 @@ test('a failed reply keeps the bar open with its text and says why', async ({ ap
   await expect(app.getByTestId('Toast.text')).toHaveText('评论服务开小差了');
   await expect(input).toHaveValue('谢谢');
 
-  const replied = app.waitForResponse(isCall('/replyComment'));
+  const replied = app.waitForResponse((r) => isCall('/replyComment')(r.request()));
   await app.getByTestId('SendMsgBar.send').click();
   expect((await (await replied).json()).code).toBe(200);
   await expect(input).toHaveCount(0);
