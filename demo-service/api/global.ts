@@ -1,6 +1,6 @@
 /** The shared entries: profiles, feedback, SMS codes, messages, upload credentials, likes and replies. */
 import { callerUserId } from '../auth';
-import { newId } from '../db';
+import { type FeedbackRecord, newId } from '../db';
 import { nowText } from '../lib/time';
 import { issueCredentials } from '../oss/credentials';
 import type { CommentRecord } from '../seed/comments';
@@ -28,20 +28,25 @@ function toggle(list: string[], userId: string, on: boolean): void {
 
 const badSwitch = () => fail(CODE.badRequest, '参数错误');
 
+/** Takes a feedback text of 1 to 300 characters, trimmed, from anyone; `source` says what it is about. */
+export function feedbackRoute(path: string, source: FeedbackRecord['source']): Route {
+  return publicRoute('POST', 'v1', path, ({ db, caller, params }) => {
+    const feedback = text(params, 'feedback').trim();
+    if (feedback === '') return fail(CODE.badRequest, '反馈内容不能为空');
+    if (charCount(feedback) > MAX_FEEDBACK)
+      return fail(CODE.badRequest, `反馈内容不能超过${MAX_FEEDBACK}个字`);
+    db.feedback.push({ userId: callerUserId(caller), feedback, source, createdTime: nowText() });
+    return ok();
+  });
+}
+
 export const globalRoutes: Route[] = [
   publicRoute('GET', 'v1', '/userInfo/getOtherUserInfo', ({ db, caller, params }) => {
     const user = db.users.get(text(params, 'userId'));
     return ok(user ? otherUserInfoOf(db, user, callerUserId(caller)) : null);
   }),
 
-  publicRoute('POST', 'v1', '/feedback/postAppFeedback', ({ db, caller, params }) => {
-    const feedback = text(params, 'feedback').trim();
-    if (feedback === '') return fail(CODE.badRequest, '反馈内容不能为空');
-    if (charCount(feedback) > MAX_FEEDBACK)
-      return fail(CODE.badRequest, `反馈内容不能超过${MAX_FEEDBACK}个字`);
-    db.feedback.push({ userId: callerUserId(caller), feedback, source: 'app', createdTime: nowText() });
-    return ok();
-  }),
+  feedbackRoute('/feedback/postAppFeedback', 'app'),
 
   publicRoute('GET', 'v1', '/getVerifyCode', ({ params }) => {
     // The demo sends no SMS: the code to enter is the service's demo code.

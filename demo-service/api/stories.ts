@@ -1,11 +1,9 @@
 /** The family-story article: the story with the reader's marks, and feedback on stories. */
 import { callerUserId } from '../auth';
-import { nowText } from '../lib/time';
-import { charCount, text } from './params';
+import { feedbackRoute } from './global';
+import { text } from './params';
 import { CODE, fail, ok, publicRoute, type Route } from './router';
 import { authorOf } from './views';
-
-const MAX_FEEDBACK = 300;
 
 export const storyRoutes: Route[] = [
   publicRoute('GET', 'v1', '/family/getFamilyStory', ({ db, caller, params }) => {
@@ -28,12 +26,5 @@ export const storyRoutes: Route[] = [
     });
   }),
 
-  publicRoute('POST', 'v1', '/feedback/postFeedback', ({ db, caller, params }) => {
-    const feedback = text(params, 'feedback').trim();
-    if (feedback === '') return fail(CODE.badRequest, '反馈内容不能为空');
-    if (charCount(feedback) > MAX_FEEDBACK)
-      return fail(CODE.badRequest, `反馈内容不能超过${MAX_FEEDBACK}个字`);
-    db.feedback.push({ userId: callerUserId(caller), feedback, source: 'story', createdTime: nowText() });
-    return ok();
-  }),
+  feedbackRoute('/feedback/postFeedback', 'story'),
 ];

@@ -16,7 +16,7 @@ import { postRoute, sendPostLike, switchLike, type LikeState, type PostChange } 
 import styles from './style';
 
 export { estimateCardHeight } from './estimate';
-export { isDeleteChange, isNotePost, postKey, postRoute, switchLike } from './post';
+export { cardPropsOf, isDeleteChange, isNotePost, postKey, postRoute, switchLike } from './post';
 export type { LikeState, PostChange, PostRoute } from './post';
 
 const defaultAvatar: ImageSourcePropType = require('@/assets/empty/defaultAvatar.png');

@@ -8,6 +8,20 @@ export function isDeleteChange(change: PostChange): change is { id: string; isDe
   return 'isDelete' in change && change.isDelete === true;
 }
 
+/** A post record as a card's properties: its fields, the id as text. */
+export function cardPropsOf(post: PostSummary) {
+  return {
+    id: post.id == null ? '' : String(post.id),
+    type: post.type,
+    title: post.title,
+    img: post.img,
+    avatar: post.avatar,
+    userName: post.userName,
+    likedNum: post.likedNum,
+    isLike: post.isLike,
+  };
+}
+
 /** Only "note" is a note; any other type (the service sends "story") is a family story. */
 export function isNotePost(type: string | undefined | null): boolean {
   return (type || 'note') === 'note';

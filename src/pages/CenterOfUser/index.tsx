@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Card from '@/components/Card';
+import Card, { cardPropsOf } from '@/components/Card';
 import WaterFlowList from '@/components/WaterFlowList';
 import { useAppNavigation } from '@/router/navigation';
 import type { PostSummary } from '@/services/types';
@@ -92,18 +92,7 @@ export default function CenterOfUser() {
   const canEdit = activeTab === 'note';
   const renderCard = useCallback(
     ({ item }: { item: PostSummary }) => (
-      <Card
-        id={item.id == null ? '' : String(item.id)}
-        type={item.type}
-        title={item.title}
-        img={item.img}
-        avatar={item.avatar}
-        userName={item.userName}
-        likedNum={item.likedNum}
-        isLike={item.isLike}
-        canEdit={canEdit}
-        changeList={changeList}
-      />
+      <Card {...cardPropsOf(item)} canEdit={canEdit} changeList={changeList} />
     ),
     [canEdit, changeList],
   );

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
-import Card, { estimateCardHeight } from '@/components/Card';
+import Card, { cardPropsOf, estimateCardHeight } from '@/components/Card';
 import WaterFlowList, { type WaterFlowListHandle } from '@/components/WaterFlowList';
 import { END_REACHED_THRESHOLD } from '@/utils/paging';
 
@@ -39,19 +39,7 @@ export default function HomeSpace() {
         );
       }
       const key = feedKeyOf(item);
-      return (
-        <Card
-          id={item.id == null ? '' : String(item.id)}
-          type={item.type}
-          title={item.title}
-          img={item.img}
-          avatar={item.avatar}
-          userName={item.userName}
-          likedNum={item.likedNum}
-          isLike={item.isLike}
-          changeList={(change) => changeLike(key, change)}
-        />
-      );
+      return <Card {...cardPropsOf(item)} changeList={(change) => changeLike(key, change)} />;
     },
     [changeLike],
   );
