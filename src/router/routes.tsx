@@ -134,7 +134,12 @@ export const ROUTES: RouteEntry[] = [
     header: arrow('关于我们'),
   },
   { name: 'plantFamilyStory', componentName: 'Article', component: todo('Article'), header: none },
-  { name: 'noteDetails', componentName: 'NoteDetails', component: todo('NoteDetails'), header: none },
+  {
+    name: 'noteDetails',
+    componentName: 'NoteDetails',
+    component: lazyScreen(() => import('@/pages/NoteDetails')),
+    header: none,
+  },
   {
     name: 'bindPhone',
     componentName: 'BindPhone',

@@ -6,4 +6,5 @@ export { COUNTDOWN_TICK_MS, createCountdown } from './countdown';
 export type { Countdown } from './countdown';
 export { assertStoreAction, initState, isStoreActionType, reducer } from './reducer';
 export type { StoreAction, StoreActionData, StoreDispatch, StoreState } from './reducer';
+export { copyNotePhotos, resetNoteDraft, setDraftPhotos } from './noteDraft';
 export { StoreProvider } from './StoreProvider';

@@ -7,9 +7,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { pageIndexAt } from '@/utils/pageIndex';
+
 import type { Candidate } from '../../identify';
 import CandidateCard from '../CandidateCard';
-import { pageIndexAt } from './pager';
 import styles from './style';
 
 export interface CandidatePagerProps {
