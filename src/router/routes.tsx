@@ -102,7 +102,12 @@ export const ROUTES: RouteEntry[] = [
       band: false,
     },
   },
-  { name: 'editNote', componentName: 'EditNote', component: todo('EditNote'), header: arrow('写笔记') },
+  {
+    name: 'editNote',
+    componentName: 'EditNote',
+    component: lazyScreen(() => import('@/pages/EditNote')),
+    header: arrow('写笔记'),
+  },
   {
     name: 'judgePlant',
     componentName: 'JudgePlant',
