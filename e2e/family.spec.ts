@@ -119,3 +119,8 @@ test("a plant page's chips open the family and the genus page, and back returns 
   await expect(shown(app, 'InfoBox.parent')).toHaveText('蔷薇科');
   await expect(app.getByTestId('FamilyHomePage.page')).toHaveCount(1);
 });
+
+test('opened cold without a family id, the page says so in a toast', async ({ app }) => {
+  await app.goto('/familyHomePage');
+  await expect(app.getByTestId('Toast.text')).toHaveText('获取不到familyId');
+});

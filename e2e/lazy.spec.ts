@@ -18,20 +18,22 @@ test("a screen's code comes in when the screen is first opened", async ({ app })
   });
   await app.getByTestId('HomeTopBar.search').click();
   await expect(app.getByTestId('SearchBar.input')).toBeVisible();
-  expect(fetched).toHaveLength(1);
+  // The first chunk asked for is the screen's own (the search then fetches the plant page's ahead).
+  const [chunk] = fetched;
+  expect(chunk).toBeDefined();
 
   // Opened again, it needs nothing more.
   await app.getByTestId('BackArrow.button').filter({ visible: true }).click();
   await app.getByTestId('HomeTopBar.search').click();
   await expect(app.getByTestId('SearchBar.input')).toBeVisible();
-  expect(fetched).toHaveLength(1);
+  expect(fetched.filter((url) => url === chunk)).toHaveLength(1);
 });
 
 test('a screen whose code fails to load shows the error page; opening it again loads it', async ({ app }) => {
-  let requests = 0;
+  const requested: string[] = [];
   await app.route(SCRIPT, async (route) => {
-    requests += 1;
-    if (requests === 1) await route.abort('internetdisconnected');
+    requested.push(route.request().url());
+    if (requested.length === 1) await route.abort('internetdisconnected');
     else await route.continue();
   });
 
@@ -45,5 +47,6 @@ test('a screen whose code fails to load shows the error page; opening it again l
   await app.getByTestId('HomeTopBar.search').click();
   await expect(app.getByTestId('SearchBar.input')).toBeVisible();
   await expect(app.getByTestId('ErrorBoundary.box')).toHaveCount(0);
-  expect(requests).toBe(2);
+  // The chunk that failed was asked for again.
+  expect(requested.filter((url) => url === requested[0])).toHaveLength(2);
 });

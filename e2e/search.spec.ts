@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, loggedIn, stored, test, type DemoService } from './fixtures';
+import { expect, loggedIn, stored, swipe, test, type DemoService } from './fixtures';
 
 /** The body of a search request, as the app sent it. */
 const bodyOf = (request: Request) => request.postDataJSON() as Record<string, unknown>;
@@ -66,6 +66,52 @@ test('type, see suggestions, search, open "more" varieties and page down', async
   // Three pages are loaded, yet only a window of rows stays mounted.
   await expect.poll(async () => rows.count()).toBeLessThan(80);
 });
+
+// The closed filter drawer waits off-screen beside the lists; they must still scroll by hand
+// through every page and back, each new page reached by the same gestures as the first.
+for (const by of ['touch', 'wheel'] as const) {
+  test(`the full variety list scrolls by ${by} through all its pages and back`, async ({ app }) => {
+    const pages: number[] = [];
+    let lastPage = 0;
+    app.on('response', async (res) => {
+      if (!isCall('/search/searchVarieties')(res.request())) return;
+      pages.push(bodyOf(res.request()).pageNum as number);
+      lastPage = ((await res.json()) as { data: { totalPageNum: number } }).data.totalPageNum;
+    });
+    await app.goto('/search');
+    await app.getByTestId('MainResult.varietyMore').click();
+    const list = app.getByTestId('Search.varietyList');
+    await expect(list.getByTestId('SearchItem.row').first()).toBeVisible();
+    const offset = () => list.evaluate((node) => node.scrollTop);
+    const toEnd = () => list.evaluate((node) => node.scrollHeight - node.clientHeight - node.scrollTop);
+
+    const move = async (down: boolean) => {
+      if (by === 'touch') {
+        const [from, to] = down ? [700, 250] : [250, 700];
+        await swipe(app, { x: 200, y: from }, { x: 200, y: to }, 6);
+      } else {
+        await app.mouse.move(200, 500);
+        await app.mouse.wheel(0, down ? 600 : -600);
+      }
+    };
+    // One gesture per try; the list must not stop short of its last loaded row.
+    await expect(async () => {
+      await move(true);
+      expect(lastPage).toBeGreaterThan(2);
+      expect(pages.at(-1)).toBe(lastPage);
+      expect(await toEnd()).toBeLessThan(2);
+    }).toPass({ timeout: 50_000, intervals: [100] });
+    expect(pages).toEqual(Array.from({ length: lastPage }, (_, i) => i + 1));
+
+    // And back up across earlier pages.
+    const end = await offset();
+    const rowHeight = (await list.getByTestId('SearchItem.row').last().boundingBox())?.height ?? 0;
+    await expect(async () => {
+      await move(false);
+      expect(await offset()).toBeLessThan(end - 3 * 30 * rowHeight);
+    }).toPass({ timeout: 30_000, intervals: [100] });
+  });
+}
 
 test('a slow suggestion reply for an earlier text does not replace the later one', async ({ app, demo }) => {
   await app.goto('/search');

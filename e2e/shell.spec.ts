@@ -78,3 +78,73 @@ test('a route opened by its address reads its parameters, and browser back walks
   await app.goto('/plantDetails?plantId=p1');
   await expect(app.getByTestId('BackArrow.white')).toBeVisible();
 });
+
+test('a focused text input draws no browser focus ring inside its box', async ({ app }) => {
+  const inputs: [string, string][] = [
+    ['/search', 'SearchBar.input'],
+    ['/judgePlant?plantId=p1&title=x', 'JudgePlant.input'],
+    ['/editIntroduce', 'EditIntroduce.input'],
+    ['/feedBack', 'FeedBack.input'],
+    ['/loginMobile', 'LoginMobile.phoneInput'],
+    ['/bindPhone', 'BindPhone.codeInput'],
+    ['/appraisalDetail?appraisalId=a1', 'SendBox.input'],
+  ];
+  for (const [path, testId] of inputs) {
+    await app.goto(path);
+    const input = app.getByTestId(testId);
+    await input.click();
+    await expect(input).toBeFocused();
+    expect(await input.evaluate((node) => getComputedStyle(node).outlineStyle), testId).toBe('none');
+  }
+
+  await app.goto('/plantDetails?plantId=p1');
+  await app.getByTestId('BottomBar.comment').click();
+  const comment = app.getByTestId('Comment.input');
+  await comment.click();
+  await expect(comment).toBeFocused();
+  expect(await comment.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('none');
+});
+
+test('the page names the app icon as its favicon and the service serves it', async ({ app }) => {
+  await app.goto('/');
+  await expect(app.getByTestId('TabPages.tab.home')).toBeVisible();
+  const href = await app.locator('link[rel="icon"]').getAttribute('href');
+  expect(href).toBeTruthy();
+  const icon = await app.request.get(href!);
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toBe('image/x-icon');
+  expect((await icon.body()).byteLength).toBeGreaterThan(1000);
+});
+
+test('the back arrow keeps the usual inset and a touch target of at least 44 x 44', async ({ app }) => {
+  for (const path of ['/aboutUs', '/plantDetails?plantId=p1', '/search']) {
+    await app.goto(path);
+    const button = app.getByTestId('BackArrow.button').filter({ visible: true });
+    const arrow = button.locator('[data-testid^="BackArrow."]');
+    const target = await button.boundingBox();
+    const drawn = await arrow.boundingBox();
+    expect(target?.width, path).toBeGreaterThanOrEqual(44);
+    expect(target?.height, path).toBeGreaterThanOrEqual(44);
+    expect(drawn, path).toMatchObject({ x: 16, height: 18 });
+    // The drawn arrow lies inside the target, which reaches the screen edge.
+    expect(target?.x, path).toBe(0);
+    expect(drawn!.y).toBeGreaterThan(target!.y);
+    expect(drawn!.y + drawn!.height).toBeLessThan(target!.y + target!.height);
+  }
+});
+
+test('arrow headers are transparent: settings and profile show their picture under the title', async ({
+  app,
+}) => {
+  for (const path of ['/personSetting', '/personData']) {
+    await app.goto(path);
+    await expect(app.getByRole('heading')).toBeVisible();
+    await expect(app.getByTestId('HeaderBand.gradient')).toHaveCount(0);
+  }
+  // Other screens draw the band themselves, as high as the header, behind it.
+  await app.goto('/aboutUs');
+  const band = await app.getByTestId('HeaderBand.top').boundingBox();
+  const header = await app.getByRole('heading', { name: '关于我们' }).boundingBox();
+  expect(band).toMatchObject({ x: 0, y: 0, width: 390 });
+  expect(band!.height).toBeGreaterThan(header!.y + header!.height);
+});

@@ -2,7 +2,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import BackArrow from '@/components/BackArrow';
-import HeaderBand from '@/components/HeaderBand';
 import GuidePage from '@/pages/GuidePage';
 import { lazyPlaceholder } from '@/pages/RoutePlaceholder/lazy';
 import ManagePlantListLeft from '@/pages/ManagePlantList/components/ManagePlantListLeft';
@@ -26,7 +25,6 @@ export type HeaderForm =
       arrow?: 'white';
       headerLeft?: ComponentType;
       headerRight?: ComponentType;
-      band?: boolean;
     };
 
 export interface RouteEntry {
@@ -51,7 +49,12 @@ const todo = (componentName: string) => lazyPlaceholder(componentName);
  * is `todo('ComponentName')`.
  */
 export const ROUTES: RouteEntry[] = [
-  { name: 'searchPage', componentName: 'SearchPage', component: todo('SearchPage'), header: none },
+  {
+    name: 'searchPage',
+    componentName: 'SearchPage',
+    component: lazyScreen(() => import('@/pages/SearchPage')),
+    header: none,
+  },
   {
     name: 'familyHomePage',
     componentName: 'FamilyHomePage',
@@ -68,7 +71,7 @@ export const ROUTES: RouteEntry[] = [
     name: 'startPage',
     componentName: 'StartPage',
     component: StartPage,
-    header: { kind: 'transparent', title: '', band: false },
+    header: { kind: 'transparent', title: '' },
   },
   { name: 'guidePage', componentName: 'GuidePage', component: GuidePage, header: none },
   {
@@ -93,13 +96,11 @@ export const ROUTES: RouteEntry[] = [
     name: 'managePlantList',
     componentName: 'ManagePlantList',
     component: lazyScreen(() => import('@/pages/ManagePlantList')),
-    // The screen draws its own pale gradient behind the header.
     header: {
       kind: 'transparent',
       title: '管理植物清单列表',
       headerLeft: ManagePlantListLeft,
       headerRight: ManagePlantListRight,
-      band: false,
     },
   },
   {
@@ -192,7 +193,7 @@ export const ROUTES: RouteEntry[] = [
     name: 'plantDetails',
     componentName: 'PlantDetails',
     component: lazyScreen(() => import('@/pages/PlantDetails')),
-    header: { kind: 'transparent', title: '', arrow: 'white', band: false },
+    header: { kind: 'transparent', title: '', arrow: 'white' },
   },
   {
     name: 'photoSkills',
@@ -236,7 +237,6 @@ export const STACK_DEFAULTS: NativeStackNavigationOptions = {
 
 const blackArrow = () => <BackArrow />;
 const whiteArrow = () => <BackArrow type="white" />;
-const band = () => <HeaderBand />;
 const nothing = () => null;
 
 export function headerOptions(form: HeaderForm): NativeStackNavigationOptions {
@@ -249,7 +249,6 @@ export function headerOptions(form: HeaderForm): NativeStackNavigationOptions {
         headerTransparent: true,
         title: form.title,
         headerLeft: blackArrow,
-        headerBackground: band,
       };
     case 'transparent': {
       const Left = form.headerLeft;
@@ -261,7 +260,6 @@ export function headerOptions(form: HeaderForm): NativeStackNavigationOptions {
         headerLeft: form.arrow === 'white' ? whiteArrow : Left ? () => <Left /> : nothing,
         headerRight: Right ? () => <Right /> : undefined,
         headerBackVisible: false,
-        headerBackground: form.band === false ? undefined : band,
       };
     }
   }

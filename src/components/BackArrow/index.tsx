@@ -12,7 +12,7 @@ const wBack = require('@/assets/router/wBack.png');
 export interface BackArrowProps {
   /** "white" draws the white arrow; anything else the black one. */
   type?: string;
-  /** For a header inside a screen's own navigator: a left margin before the arrow. */
+  /** For a header inside a screen's own navigator: the arrow keeps the usual inset from the edge. */
   nested?: boolean;
 }
 
@@ -38,7 +38,6 @@ export default function BackArrow({ type = 'black', nested = false }: BackArrowP
       accessibilityRole="button"
       accessibilityLabel="返回"
       onPress={goBack}
-      hitSlop={{ top: 6, bottom: 6, right: 10 }}
       style={StyleSheet.compose(styles.box, nested ? styles.nested : null)}
     >
       <Image

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { NO_FOCUS_RING } from '@/utils/focusRing';
+
 export const SEND_ACTIVE = '#338D58';
 export const SEND_INACTIVE = '#A9D9B7';
 
@@ -43,6 +45,7 @@ export default StyleSheet.create({
     borderTopColor: '#E5E5E5',
   },
   input: {
+    ...NO_FOCUS_RING,
     flex: 1,
     minHeight: 36,
     maxHeight: 96,

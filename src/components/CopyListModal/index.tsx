@@ -1,9 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Platform } from 'react-native';
 
-import DimmedModal from '@/components/DimmedModal';
-import NameCard from '@/components/ListModal/NameCard';
-import { useBusyFlag } from '@/utils/useBusyFlag';
+import NameDialog from '@/components/ListModal/NameDialog';
 
 export interface CopyListModalHandle {
   /** Replaces the typed name; the host calls it with the list's name before each showing. */
@@ -28,7 +26,6 @@ const CopyListModal = forwardRef<CopyListModalHandle, CopyListModalProps>(functi
   ref,
 ) {
   const [name, setName] = useState('');
-  const { busy, isBusy, setBusy } = useBusyFlag();
 
   useImperativeHandle(ref, () => ({ setListName: (value: string) => setName(value) }), []);
 
@@ -36,31 +33,18 @@ const CopyListModal = forwardRef<CopyListModalHandle, CopyListModalProps>(functi
   // Android closes the dialog with its back key; elsewhere there is none, so a cancel button stands in.
   const hasCancelButton = Platform.OS !== 'android';
 
-  const confirm = async () => {
-    if (isBusy()) return;
-    setBusy(true);
-    try {
-      await copyList?.(name.trim());
-    } catch {
-      // The host reports its own failures.
-    } finally {
-      setBusy(false);
-    }
-  };
-
   return (
-    <DimmedModal testID="CopyListModal.modal" visible={show} onRequestClose={close}>
-      <NameCard
-        testID="CopyListModal"
-        title="复制植物清单"
-        confirmText="复制"
-        name={name}
-        onChangeName={setName}
-        onConfirm={confirm}
-        onCancel={hasCancelButton ? close : undefined}
-        busy={busy}
-      />
-    </DimmedModal>
+    <NameDialog
+      testID="CopyListModal"
+      show={show}
+      onBackKey={close}
+      title="复制植物清单"
+      confirmText="复制"
+      name={name}
+      onChangeName={setName}
+      onConfirm={() => copyList?.(name.trim())}
+      onCancel={hasCancelButton ? close : undefined}
+    />
   );
 });
 

@@ -1,9 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-/** The band behind transparent headers: pale green fading to white. */
-export default function HeaderBand() {
-  return (
+export interface HeaderBandProps {
+  /**
+   * The header's height: the band then lies across the top of its parent, behind
+   * the transparent header. Without it the band fills its parent.
+   */
+  height?: number;
+}
+
+/** The band that screens under a transparent header draw at their top: pale green fading to white. */
+export default function HeaderBand({ height }: HeaderBandProps) {
+  const gradient = (
     <LinearGradient
       testID="HeaderBand.gradient"
       colors={['#DDF1E3', '#FFFFFF']}
@@ -11,4 +19,19 @@ export default function HeaderBand() {
       pointerEvents="none"
     />
   );
+  if (height === undefined) return gradient;
+  return (
+    <View testID="HeaderBand.top" pointerEvents="none" style={[styles.top, { height }]}>
+      {gradient}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  top: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+  },
+});

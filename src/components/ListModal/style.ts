@@ -1,10 +1,9 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { NO_FOCUS_RING } from '@/utils/focusRing';
 
 export const ACTIVE_GREEN = '#338D58';
 export const PALE_GREEN = '#A9D9B7';
-
-// The browser's focus ring goes only with outlineStyle "none".
-const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
 
 /** The one look of the create and the copy dialog. */
 export default StyleSheet.create({
@@ -30,7 +29,7 @@ export default StyleSheet.create({
     backgroundColor: '#F5F6F5',
     color: '#333333',
     fontSize: 14,
-    ...noFocusRing,
+    ...NO_FOCUS_RING,
   },
   confirm: {
     width: 263,

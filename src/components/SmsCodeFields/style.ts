@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { NO_FOCUS_RING } from '@/utils/focusRing';
+
 export default StyleSheet.create({
   // Login: fields on the white page, each over a thin rule.
   lineField: {
@@ -20,6 +22,7 @@ export default StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   input: {
+    ...NO_FOCUS_RING,
     flex: 1,
     height: '100%',
     paddingVertical: 0,

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import CommonTips from '@/components/CommonTips';
+import HeaderBand from '@/components/HeaderBand';
 import { charCounter } from '@/utils/chars';
 
 import styles, { GREEN, PALE_GREEN } from './style';
@@ -41,6 +42,7 @@ export default function TextFieldForm({
   return (
     <View testID={`${testID}.page`} style={[styles.page, { paddingTop: headerHeight }]}>
       <StatusBar style="dark" />
+      <HeaderBand height={headerHeight} />
       <View style={styles.inputBox}>
         <TextInput
           testID={`${testID}.input`}

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { NO_FOCUS_RING } from '@/utils/focusRing';
+
 export const GREEN = '#338D58';
 export const PALE_GREEN = '#A9D9B7';
 
@@ -18,6 +20,7 @@ export default StyleSheet.create({
     paddingHorizontal: 12,
   },
   input: {
+    ...NO_FOCUS_RING,
     fontSize: 15,
     color: '#333333',
     height: 44,

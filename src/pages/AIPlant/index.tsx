@@ -6,6 +6,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import CommonModal from '@/components/CommonModal';
+import HeaderBand from '@/components/HeaderBand';
 import { useAppNavigation } from '@/router/navigation';
 import { getObjectFinalValue } from '@/utils';
 
@@ -90,6 +91,7 @@ export default function AIPlant() {
           </View>
         </ScrollView>
       ) : null}
+      {view === 'results' ? <HeaderBand height={headerHeight} /> : null}
       {view === 'results' ? (
         <ScrollView testID="AIPlant.results" contentContainerStyle={styles.results}>
           <CandidatePager candidates={candidates} />

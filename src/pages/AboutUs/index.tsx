@@ -2,6 +2,8 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { StatusBar } from 'expo-status-bar';
 import { Image, ScrollView, Text, View } from 'react-native';
 
+import HeaderBand from '@/components/HeaderBand';
+
 import { ABOUT_CLOSING, ABOUT_SECTIONS } from './content';
 import styles from './style';
 
@@ -14,6 +16,7 @@ export default function AboutUs() {
   return (
     <View testID="AboutUs.page" style={styles.page}>
       <StatusBar style="dark" />
+      <HeaderBand height={headerHeight} />
       <Image source={aboutusBack} style={styles.back} resizeMode="contain" />
       <ScrollView style={[styles.scroll, { marginTop: headerHeight }]} contentContainerStyle={styles.content}>
         <Image testID="AboutUs.logo" source={topLogo} style={styles.logo} resizeMode="contain" />

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import EmptyBox from '@/components/EmptyBox';
+import HeaderBand from '@/components/HeaderBand';
 import Loading from '@/components/Loading';
 import { useAppNavigation } from '@/router/navigation';
 import type { AppraisalComment } from '@/services/types';
@@ -106,6 +107,7 @@ export default function AppraisalDetail() {
   return (
     <View testID="AppraisalDetail.page" style={styles.page}>
       <StatusBar style="dark" />
+      <HeaderBand height={headerHeight} />
       <KeyboardAvoidingView
         style={[styles.body, { marginTop: headerHeight }]}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

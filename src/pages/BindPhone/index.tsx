@@ -10,6 +10,7 @@ import SmsCodeFields, {
   PHONE_FORMAT_TITLE,
   requestSmsCode,
 } from '@/components/SmsCodeFields';
+import HeaderBand from '@/components/HeaderBand';
 import { errorText, openLoginOnGoLogin } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 import api from '@/services/api';
@@ -68,6 +69,7 @@ export default function BindPhone() {
     <View style={[styles.page, { paddingTop: insets.top + HEADER_BAR_HEIGHT }]} testID="BindPhone.page">
       {/* Edge to edge: the status bar is translucent; its content dark. */}
       <StatusBar style="dark" />
+      <HeaderBand height={insets.top + HEADER_BAR_HEIGHT} />
       <View style={styles.fields}>
         <SmsCodeFields
           testIDPrefix="BindPhone"

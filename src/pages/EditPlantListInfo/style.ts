@@ -1,10 +1,9 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { NO_FOCUS_RING } from '@/utils/focusRing';
 
 /** Behind the transparent header. */
 export const BAND_COLOURS = ['#EBF3F3', '#FFFFFF'] as const;
-
-// The web build draws no focus ring inside the field with this; the style types do not know the value.
-const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F3F7F5' },
@@ -29,7 +28,7 @@ export default StyleSheet.create({
     paddingHorizontal: 12,
     fontSize: 14,
     color: '#333',
-    ...noFocusRing,
+    ...NO_FOCUS_RING,
   },
   desc: { height: 160, paddingTop: 12, paddingBottom: 12 },
   button: {

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import CommentItem from '@/components/CommentItem';
+import HeaderBand from '@/components/HeaderBand';
 import { limitChars } from '@/utils/chars';
 
 import ScoreStars from './components/ScoreStars';
@@ -22,6 +23,7 @@ export default function JudgePlant() {
   return (
     <View testID="JudgePlant.page" style={styles.page}>
       <StatusBar style="dark" />
+      <HeaderBand height={headerHeight} />
       {state.phase === 'judge' ? (
         <JudgeForm state={state} top={headerHeight} />
       ) : (

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { NO_FOCUS_RING } from '@/utils/focusRing';
+
 export const GREEN = '#338D58';
 export const PALE_GREEN = '#A9D9B7';
 
@@ -29,6 +31,7 @@ export default StyleSheet.create({
     borderColor: '#DDDDDD',
   },
   input: {
+    ...NO_FOCUS_RING,
     height: 160,
     paddingVertical: 10,
     color: '#333333',

@@ -11,6 +11,7 @@ import SmsCodeFields, {
   PHONE_FORMAT_TITLE,
   requestSmsCode,
 } from '@/components/SmsCodeFields';
+import HeaderBand from '@/components/HeaderBand';
 import { errorText, openLoginOnGoLogin } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 import api from '@/services/api';
@@ -66,6 +67,7 @@ export default function LoginMobile() {
     <View style={[styles.page, { paddingTop: insets.top + HEADER_BAR_HEIGHT }]} testID="LoginMobile.page">
       {/* Edge to edge: the status bar is translucent; its content dark. */}
       <StatusBar style="dark" />
+      <HeaderBand height={insets.top + HEADER_BAR_HEIGHT} />
       <View style={styles.fields}>
         <SmsCodeFields
           testIDPrefix="LoginMobile"

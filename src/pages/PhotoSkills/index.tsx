@@ -3,6 +3,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { FlatList, Image, Text, View, type ListRenderItemInfo } from 'react-native';
 
+import HeaderBand from '@/components/HeaderBand';
+
 import styles from './style';
 import { tipText, tips, type PhotoTip } from './tips';
 
@@ -35,6 +37,7 @@ export default function PhotoSkills() {
   return (
     <View testID="PhotoSkills.page" style={[styles.page, { paddingTop: headerHeight }]}>
       {focused ? <StatusBar style="dark" /> : null}
+      <HeaderBand height={headerHeight} />
       <FlatList
         testID="PhotoSkills.list"
         data={tips}

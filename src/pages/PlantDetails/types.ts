@@ -120,7 +120,7 @@ export interface TopImgInfo {
   sunLight?: string | null;
   /** A water key (`WateringKey`); an unknown text opens no dialog. */
   watering?: string | null;
-  /** 1 and 0 mean the same as true and false. */
-  isEndangered?: boolean | number | null;
-  isPoison?: boolean | number | null;
+  /** Set by true, 1, "true" or "1"; anything else leaves the mark off. */
+  isEndangered?: boolean | number | string | null;
+  isPoison?: boolean | number | string | null;
 }

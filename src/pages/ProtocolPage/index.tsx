@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import HeaderBand from '@/components/HeaderBand';
 import config from '@/config';
 import { RemoteWebView } from '@/platform/webview';
 import type { RootStackParamList } from '@/router/types';
@@ -31,7 +32,9 @@ export default function ProtocolPage() {
 
   return (
     <View style={styles.page}>
-      <View style={{ height: headerHeight }} />
+      <View style={{ height: headerHeight }}>
+        <HeaderBand />
+      </View>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
         <RemoteWebView testID="ProtocolPage.web" url={address} allowedOrigin={config.pictureHost} />
       </SafeAreaView>

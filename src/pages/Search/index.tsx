@@ -6,6 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import EmptyBox from '@/components/EmptyBox';
 import Loading from '@/components/Loading';
+import { usePreloadRoute } from '@/router/preloadRoute';
 import type { RootStackParamList } from '@/router/types';
 import { useFocusBackHandler } from '@/router/useFocusBackHandler';
 import type { SearchFilter } from '@/services/api';
@@ -68,6 +69,8 @@ export default function Search() {
   const { familyList, varietyList, busy, getList, canLoadMore, clear } = useSearchLists();
   const suggestions = useSuggestions(searchContent, isSearching);
   const pressRow = usePickHandler(listingId);
+  // A tapped result opens its plant page: its code is fetched while the user types.
+  usePreloadRoute('plantDetails');
 
   const start = useCallback(
     (mode: SearchType, keyWords: string, filter: SearchFilter) => {
@@ -227,6 +230,7 @@ export default function Search() {
       drawerPosition="right"
       drawerType="front"
       drawerStyle={styles.drawer}
+      style={styles.drawerFrame}
       renderDrawerContent={() => drawerContent}
     >
       <View testID="Search.page" style={styles.page}>

@@ -8,6 +8,11 @@ export default StyleSheet.create({
   body: {
     flex: 1,
   },
+  // The closed drawer waits beside the page, off-screen. Unclipped, Chromium stops finger
+  // scrolls of the result lists at the length they had before their latest page.
+  drawerFrame: {
+    overflow: 'hidden',
+  },
   drawer: {
     width: '80%',
     backgroundColor: '#FFFFFF',

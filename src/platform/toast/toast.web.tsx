@@ -10,10 +10,29 @@ export const TOAST_DURATION_MS = 2000;
 type Listener = (text: string) => void;
 
 const listeners = new Set<Listener>();
+// A toast fired before any host listens (the first screen's first focus comes
+// before the host's own effect): the host shows it as soon as it starts.
+let waiting: string | null = null;
 
 /** Shows the text in the mounted ToastHost; a newer toast replaces the one on screen. */
 export function showToast(text: string): void {
+  if (listeners.size === 0) {
+    waiting = text;
+    return;
+  }
   listeners.forEach((listener) => listener(text));
+}
+
+function listen(listener: Listener): () => void {
+  listeners.add(listener);
+  if (waiting !== null) {
+    const text = waiting;
+    waiting = null;
+    listener(text);
+  }
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 /** The browser's own alert is the web's system alert with one confirming button. */
@@ -41,10 +60,7 @@ export function ToastHost() {
       serial += 1;
       setShown({ text, serial });
     };
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    return listen(listener);
   }, []);
 
   useEffect(() => {

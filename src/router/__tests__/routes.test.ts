@@ -25,6 +25,14 @@ describe('route table', () => {
     expect(route).toBeDefined();
     expect(headerOptions(route!.header)).toMatchObject(expected);
   });
+
+  it('gives no header a background of its own: each lies transparent over its screen', () => {
+    for (const route of ROUTES) {
+      const options = headerOptions(route.header);
+      expect(options.headerBackground).toBeUndefined();
+      if (options.headerShown) expect(options.headerTransparent).toBe(true);
+    }
+  });
 });
 
 describe('tab parameter', () => {

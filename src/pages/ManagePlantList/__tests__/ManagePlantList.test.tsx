@@ -76,7 +76,7 @@ async function renderManager(initial: PlantListSummary[]) {
 
 const names = () => screen.queryAllByTestId('ManageListItem.name').map((n) => n.props.children);
 const marks = () =>
-  screen.queryAllByTestId('ManageListItem.row').map((row) => Boolean(row.props.accessibilityState.checked));
+  screen.queryAllByTestId('ManageListItem.row').map((row) => Boolean(row.props.accessibilityState?.checked));
 const rowCount = () => screen.getByTestId('ManagePlantList.list').props.data.length;
 const endReached = () => settle(() => fireEvent(screen.getByTestId('ManagePlantList.list'), 'onEndReached'));
 const press = (testID: string, index = 0) =>

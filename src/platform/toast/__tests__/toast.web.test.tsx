@@ -33,6 +33,19 @@ describe('ToastHost (web)', () => {
     expect(screen.queryByTestId('Toast.text')).toBeNull();
   });
 
+  it('shows a toast fired before the host listened once it does, and only once', () => {
+    // The first screen's focus effect runs before the host's own effect.
+    showToast('获取不到familyId');
+    const first = render(<ToastHost />);
+    expect(screen.getByTestId('Toast.text')).toHaveTextContent('获取不到familyId');
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS));
+    expect(screen.queryByTestId('Toast.text')).toBeNull();
+    first.unmount();
+
+    render(<ToastHost />);
+    expect(screen.queryByTestId('Toast.text')).toBeNull();
+  });
+
   it('never catches touches', () => {
     render(<ToastHost />);
     act(() => showToast('x'));

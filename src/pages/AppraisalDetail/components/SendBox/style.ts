@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { NO_FOCUS_RING } from '@/utils/focusRing';
+
 export default StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -14,6 +16,7 @@ export default StyleSheet.create({
     borderTopColor: '#E5E5E5',
   },
   input: {
+    ...NO_FOCUS_RING,
     flex: 1,
     minHeight: 36,
     maxHeight: 96,

@@ -25,7 +25,7 @@ export default function TopBar({ activeTab, changeTab }: TopBarProps) {
             key={key}
             testID={`ListSpace.tab.${key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: key === activeTab }}
+            aria-selected={key === activeTab}
             style={styles.tab}
             onPress={() => changeTab(key)}
           >

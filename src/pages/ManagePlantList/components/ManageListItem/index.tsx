@@ -23,7 +23,7 @@ function ManageListItem({ checked, changeCheckedItem, ...record }: ManageListIte
     <Pressable
       testID="ManageListItem.row"
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.row}
       onPress={() => changeCheckedItem(id)}
     >

@@ -18,7 +18,7 @@ export interface AttributeButton {
   key: string;
 }
 
-/** A mark is set by true or 1 (the service sends either). */
+/** A mark is set by true or 1, also sent as text; "0", "false" and anything else leave it off. */
 export function isMarkSet(mark: unknown): boolean {
   return mark === true || mark === 1 || mark === '1' || mark === 'true';
 }

@@ -22,10 +22,10 @@ export interface AttributeColumnProps {
   sunLight?: string | null;
   /** Water key; "moistAndNotWatery" when missing. */
   watering?: string | null;
-  /** true or 1 shows the endangered button. */
-  isEndangered?: boolean | number | null;
-  /** true or 1 shows the poison button. */
-  isPoison?: boolean | number | null;
+  /** true, 1, "true" or "1" shows the endangered button. */
+  isEndangered?: boolean | number | string | null;
+  /** true, 1, "true" or "1" shows the poison button. */
+  isPoison?: boolean | number | string | null;
 }
 
 const noop = () => {};

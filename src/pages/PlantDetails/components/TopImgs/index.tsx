@@ -134,8 +134,8 @@ export default function TopImgs({
         headerHeight={headerHeight}
         sunLight={topImgInfo?.sunLight || 'fullDaylight'}
         watering={topImgInfo?.watering || 'moistAndNotWatery'}
-        isEndangered={Boolean(topImgInfo?.isEndangered)}
-        isPoison={Boolean(topImgInfo?.isPoison)}
+        isEndangered={topImgInfo?.isEndangered}
+        isPoison={topImgInfo?.isPoison}
         openModal={(key: string) => attributeModal.current?.openModal(key)}
       />
       <ImageViewColumn headerHeight={headerHeight} activeRight={view} onChange={setView} />

@@ -15,7 +15,7 @@ const GROUP_VALUES = new Map<FilterKey, string[]>(
 );
 
 /** The chosen values of a group that the table knows, in table order, each once. */
-export function orderGroupValues(key: FilterKey, values: readonly string[] | undefined): string[] {
+function orderGroupValues(key: FilterKey, values: readonly string[] | undefined): string[] {
   const chosen = new Set(values ?? []);
   return (GROUP_VALUES.get(key) ?? []).filter((value) => chosen.has(value));
 }
@@ -43,25 +43,9 @@ export function setFilterGroup(
   return buildFilterRecord({ ...record, [key]: [...values] });
 }
 
-/** Chooses a value that was not chosen, or unchooses one that was. */
-export function toggleFilterValue(
-  record: FilterRecord | null | undefined,
-  key: FilterKey,
-  value: string,
-): FilterRecord {
-  const current = record?.[key] ?? [];
-  const next = current.includes(value) ? current.filter((v) => v !== value) : [...current, value];
-  return setFilterGroup(record, key, next);
-}
-
 /** "重置": nothing chosen. */
 export function resetFilter(): FilterRecord {
   return {};
-}
-
-/** The values chosen in one group (none when the group is absent). */
-export function selectedValues(record: FilterRecord | null | undefined, key: FilterKey): string[] {
-  return orderGroupValues(key, record?.[key]);
 }
 
 /** True when the record holds at least one group: the search bar's filter icon turns active. */

@@ -1,4 +1,6 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { NO_FOCUS_RING } from '@/utils/focusRing';
 
 export default StyleSheet.create({
   bar: {
@@ -21,14 +23,13 @@ export default StyleSheet.create({
     height: 16,
   },
   input: {
+    ...NO_FOCUS_RING,
     flex: 1,
     height: 36,
     marginLeft: 6,
     paddingVertical: 0,
     fontSize: 14,
     color: '#333333',
-    // The box itself shows where the input is; no browser focus ring around it.
-    ...Platform.select({ web: { outlineWidth: 0 } }),
   },
   boxButton: {
     paddingLeft: 8,

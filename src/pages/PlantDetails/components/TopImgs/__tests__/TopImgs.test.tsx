@@ -67,6 +67,23 @@ describe('TopImgs', () => {
     expect(screen.getByTestId('PlantModal.name')).toHaveTextContent('夹竹桃有毒');
   });
 
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['false', false],
+    ['', false],
+    [null, false],
+  ])('reads the danger marks %p as set: %p', (mark, set) => {
+    render(<TopImgs topImgInfo={{ isEndangered: mark, isPoison: mark }} />);
+    expect(screen.queryAllByTestId('AttributeColumn.endangered')).toHaveLength(set ? 1 : 0);
+    expect(screen.queryAllByTestId('AttributeColumn.poison')).toHaveLength(set ? 1 : 0);
+  });
+
   it('shows the defaults with no season, whatever the view, and a season view list once chosen', () => {
     render(<TopImgs topImgInfo={record} />);
     expect(pagerPictures()).toEqual(['d1', 'd2', 'd3', 'd4', 'd5']);

@@ -1,12 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 
-import FilterContent, { EMPTY_FILTER, type FilterRecord } from '..';
+import FilterContent, { type FilterRecord } from '..';
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const search = () => fireEvent.press(screen.getByTestId('FilterContent.search'));
 
-describe('FilterContent keeping its own record', () => {
+describe('FilterContent', () => {
   it('shows the six sections and both buttons', () => {
     render(<FilterContent />);
     expect(screen.getAllByTestId('SliderItem.title').map((t) => t.props.children)).toEqual([
@@ -42,12 +41,10 @@ describe('FilterContent keeping its own record', () => {
 
   it('"重置" clears every chip and sends nothing', () => {
     const startFilter = jest.fn();
-    const onReset = jest.fn();
-    render(<FilterContent startFilter={startFilter} onReset={onReset} />);
+    render(<FilterContent startFilter={startFilter} />);
     press('湿地水生');
     press('#3AB44B');
     fireEvent.press(screen.getByTestId('FilterContent.reset'));
-    expect(onReset).toHaveBeenCalledTimes(1);
     expect(startFilter).not.toHaveBeenCalled();
     expect(screen.getByLabelText('湿地水生')).not.toBeSelected();
     expect(screen.getByLabelText('#3AB44B')).not.toBeSelected();
@@ -67,40 +64,5 @@ describe('FilterContent keeping its own record', () => {
     fireEvent.press(seasonHeader);
     expect(screen.getByLabelText('秋')).toBeSelected();
     expect(startFilter).toHaveBeenCalledWith({ seasonOfInterest: ['autumn'] });
-  });
-});
-
-describe('FilterContent with the record held by the screen', () => {
-  function Host({
-    onStart,
-    initial = EMPTY_FILTER,
-  }: {
-    onStart: (r: FilterRecord) => void;
-    initial?: FilterRecord;
-  }) {
-    const [filterObj, setFilterObj] = useState<FilterRecord>(initial);
-    return <FilterContent filterObj={filterObj} changeFilterObj={setFilterObj} startFilter={onStart} />;
-  }
-
-  it('shows the given record and reports each change as a whole record', () => {
-    const change = jest.fn();
-    render(<FilterContent filterObj={{ foliage: ['evergreen'] }} changeFilterObj={change} />);
-    expect(screen.getByLabelText('常绿型')).toBeSelected();
-    press('落叶型');
-    expect(change).toHaveBeenLastCalledWith({ foliage: ['defoliation', 'evergreen'] });
-    fireEvent.press(screen.getByTestId('FilterContent.reset'));
-    expect(change).toHaveBeenLastCalledWith({});
-  });
-
-  it('follows the screen through taps, reset and search', () => {
-    const onStart = jest.fn();
-    render(<Host onStart={onStart} initial={{ color: ['#807F7F'] }} />);
-    press('鳞茎');
-    search();
-    expect(onStart).toHaveBeenLastCalledWith({ plantType: ['bulb'], color: ['#807F7F'] });
-    fireEvent.press(screen.getByTestId('FilterContent.reset'));
-    expect(screen.getByLabelText('鳞茎')).not.toBeSelected();
-    search();
-    expect(onStart).toHaveBeenLastCalledWith({});
   });
 });

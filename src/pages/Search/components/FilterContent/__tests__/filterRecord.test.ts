@@ -4,51 +4,8 @@ import {
   buildFilterRecord,
   hasFilterGroup,
   resetFilter,
-  selectedValues,
   setFilterGroup,
-  toggleFilterValue,
 } from '../filterRecord';
-
-describe('toggleFilterValue', () => {
-  it.each<[string, FilterRecord, Parameters<typeof toggleFilterValue>[1], string, FilterRecord]>([
-    ['adds to an empty record', {}, 'seasonOfInterest', 'autumn', { seasonOfInterest: ['autumn'] }],
-    [
-      'keeps table order, not tap order',
-      { lightRequirement: ['shaded'] },
-      'lightRequirement',
-      'fullDaylight',
-      { lightRequirement: ['fullDaylight', 'shaded'] },
-    ],
-    ['drops a group whose last value goes', { foliage: ['evergreen'] }, 'foliage', 'evergreen', {}],
-    [
-      'orders colours by the table',
-      { color: ['#000000'] },
-      'color',
-      '#FF0000',
-      { color: ['#FF0000', '#000000'] },
-    ],
-    [
-      'orders groups by the table',
-      { seasonOfInterest: ['spring'] },
-      'lightRequirement',
-      'shaded',
-      { lightRequirement: ['shaded'], seasonOfInterest: ['spring'] },
-    ],
-    ['ignores a value the group does not offer', {}, 'lightRequirement', 'halfDaylight', {}],
-  ])('%s', (_label, record, key, value, expected) => {
-    const next = toggleFilterValue(record, key, value);
-    expect(next).toEqual(expected);
-    expect(Object.keys(next)).toEqual(Object.keys(expected));
-  });
-
-  it('leaves the record it was given unchanged', () => {
-    const record: FilterRecord = { plantType: ['shrub'] };
-    toggleFilterValue(record, 'plantType', 'arbor');
-    toggleFilterValue(EMPTY_FILTER, 'plantType', 'arbor');
-    expect(record).toEqual({ plantType: ['shrub'] });
-    expect(EMPTY_FILTER).toEqual({});
-  });
-});
 
 describe('setFilterGroup', () => {
   it.each<[string, FilterRecord, Parameters<typeof setFilterGroup>[1], string[], FilterRecord]>([
@@ -63,6 +20,14 @@ describe('setFilterGroup', () => {
     ['keeps a value once', {}, 'color', ['#FFFFFF', '#FFFFFF'], { color: ['#FFFFFF'] }],
   ])('%s', (_label, record, key, values, expected) => {
     expect(setFilterGroup(record, key, values)).toEqual(expected);
+  });
+
+  it('leaves the record it was given unchanged', () => {
+    const record: FilterRecord = { plantType: ['shrub'] };
+    setFilterGroup(record, 'plantType', ['arbor']);
+    setFilterGroup(EMPTY_FILTER, 'plantType', ['arbor']);
+    expect(record).toEqual({ plantType: ['shrub'] });
+    expect(EMPTY_FILTER).toEqual({});
   });
 });
 
@@ -95,14 +60,6 @@ describe('reading a record', () => {
     [{ color: ['#0000FF'] }, true],
   ])('hasFilterGroup(%j) is %p', (record, expected) => {
     expect(hasFilterGroup(record)).toBe(expected);
-  });
-
-  it('gives a group its values and an absent group none', () => {
-    expect(selectedValues({ foliage: ['semi-evergreen', 'defoliation'] }, 'foliage')).toEqual([
-      'defoliation',
-      'semi-evergreen',
-    ]);
-    expect(selectedValues({}, 'foliage')).toEqual([]);
   });
 
   it('resets to a fresh empty record', () => {
