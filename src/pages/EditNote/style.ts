@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { NO_FOCUS_RING } from '@/utils/noFocusRing';
+import { NO_FOCUS_RING } from '@/utils/focusRing';
 
 export const BAND_COLOURS = ['#EBF3F3', '#FFFFFF'] as const;
 export const PUBLISH_ON = '#338D58';
