@@ -1,7 +1,6 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
 import {
@@ -22,7 +21,7 @@ import { asRecord, asText } from '@/utils/reply';
 
 import EditImg, { type EditImgHandle } from './components/EditImg';
 import { TITLE_MAX } from './draft';
-import styles, { BAND_COLOURS, DELETE_OFF, DELETE_ON, PUBLISH_OFF, PUBLISH_ON } from './style';
+import styles, { DELETE_OFF, DELETE_ON, PUBLISH_OFF, PUBLISH_ON } from './style';
 import { useEditNote } from './useEditNote';
 
 const defaultPost: ImageSourcePropType = require('@/assets/empty/defaultPost.png');
@@ -51,11 +50,6 @@ export default function EditNote() {
   return (
     <View testID="EditNote.page" style={styles.page}>
       <StatusBar style="dark" />
-      <LinearGradient
-        colors={BAND_COLOURS}
-        style={[styles.band, { height: headerHeight }]}
-        pointerEvents="none"
-      />
       <ScrollView
         contentContainerStyle={[
           styles.content,

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { NO_FOCUS_RING } from '@/utils/focusRing';
 
-export const BAND_COLOURS = ['#EBF3F3', '#FFFFFF'] as const;
 export const PUBLISH_ON = '#338D58';
 export const PUBLISH_OFF = '#A9D9B7';
 export const DELETE_ON = '#FF4E4D';
@@ -12,12 +11,6 @@ export default StyleSheet.create({
   page: {
     backgroundColor: '#F3F7F5',
     flex: 1,
-  },
-  band: {
-    left: 0,
-    position: 'absolute',
-    right: 0,
-    top: 0,
   },
   content: {
     paddingHorizontal: 15,

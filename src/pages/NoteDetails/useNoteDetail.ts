@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { COMMENT_HOSTS, useCommentHost, type CommentHost } from '@/components/Comment';
+import { COMMENT_HOSTS, useCommentCount, useCommentHost, type CommentHost } from '@/components/Comment';
 import { openLoginOnGoLogin } from '@/router/goLogin';
 import type { AppNavigation } from '@/router/navigation';
 import api from '@/services/api';
@@ -36,7 +36,6 @@ export function useNoteDetail(navigation: Pick<AppNavigation, 'open'>): NoteDeta
   const guard = useLoadGuard();
   const [noteId, setNoteId] = useState('');
   const [note, setNoteState] = useState<NoteState>(EMPTY_NOTE);
-  const [commentNum, setCommentNum] = useState(0);
   const [copyText, setCopyText] = useState('');
   const [sharePicture, setSharePicture] = useState('');
   const [loading, setLoading] = useState(false);
@@ -49,14 +48,8 @@ export function useNoteDetail(navigation: Pick<AppNavigation, 'open'>): NoteDeta
   }, []);
 
   const comments = useCommentHost({ ...COMMENT_HOSTS.noteDetails, id: noteId });
-  const { reload, list: commentRows, commentNum: pageCommentNum } = comments;
-
-  // Every comment page makes a new row list: its count then stands until the next note reply.
-  const [countedRows, setCountedRows] = useState(commentRows);
-  if (countedRows !== commentRows) {
-    setCountedRows(commentRows);
-    setCommentNum(pageCommentNum);
-  }
+  const { reload } = comments;
+  const [commentNum, setCommentNum] = useCommentCount(comments);
 
   const getNoteInfo = useCallback(
     async (id: string, ticket: LoadTicket) => {
@@ -74,7 +67,7 @@ export function useNoteDetail(navigation: Pick<AppNavigation, 'open'>): NoteDeta
         if (guard.isLatest(ticket)) setLoading(false);
       }
     },
-    [guard, navigation, setNote],
+    [guard, navigation, setNote, setCommentNum],
   );
 
   const focusLoad = useCallback(

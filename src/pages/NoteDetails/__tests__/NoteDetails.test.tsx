@@ -218,7 +218,7 @@ describe('TopImgs', () => {
         }}
       />,
     );
-    const [first, second] = screen.getAllByTestId('TopImgs.photo');
+    const [first, second] = screen.getAllByTestId('NotePhoto.picture');
     expect(first.props.source).toEqual([{ testUri: expect.stringContaining('empty/defaultPost.png') }]);
     expect(second.props.source).toEqual([{ uri: 'https://pic/b.png' }]);
     expect(screen.getByText('月季')).toBeTruthy();

@@ -9,20 +9,18 @@ import {
   useWindowDimensions,
   type GestureResponderEvent,
   type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ImgTag, { tagPosition } from '@/components/ImgTag';
+import { tagPosition } from '@/components/ImgTag';
+import NotePhoto from '@/components/NotePhoto';
+import Pager from '@/components/Pager';
 import { useAppNavigation } from '@/router/navigation';
 import { SEARCH_TYPE, STORE_TYPE, useStore } from '@/store';
-import { pageIndexAt } from '@/utils/pageIndex';
 
 import { pressPoint } from './pressPoint';
 import styles from './style';
 
-const defaultPost: ImageSourcePropType = require('@/assets/empty/defaultPost.png');
 const closeIcon: ImageSourcePropType = require('@/assets/closeWhite.png');
 
 /** The swiper moves to the opened photo once the modal is on screen. */
@@ -75,11 +73,6 @@ const EditImg = forwardRef<EditImgHandle>(function EditImg(_props, ref) {
     [setCurrent, width],
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = pageIndexAt(event.nativeEvent.contentOffset.x, width, photos.length);
-    if (index !== state.currentTagImgIndex) setCurrent(index);
-  };
-
   const addTag = (event: GestureResponderEvent) => {
     const { x, y } = pressPoint(event);
     dispatch({ type: STORE_TYPE.CHANGE_CURRENT_TAG_POSITION, data: tagPosition(x, y, width, Date.now()) });
@@ -109,15 +102,13 @@ const EditImg = forwardRef<EditImgHandle>(function EditImg(_props, ref) {
           </Pressable>
           <Text style={styles.hint}>轻点图片某处可添加标签哦</Text>
         </View>
-        <ScrollView
+        <Pager
           ref={swiper}
           testID="EditImg.swiper"
-          horizontal
-          pagingEnabled
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
+          pageCount={photos.length}
+          onPageChange={(index) => {
+            if (index !== state.currentTagImgIndex) setCurrent(index);
+          }}
           onLayout={(event) => setSwiperHeight(event.nativeEvent.layout.height)}
           style={styles.swiper}
         >
@@ -127,31 +118,10 @@ const EditImg = forwardRef<EditImgHandle>(function EditImg(_props, ref) {
               testID="EditImg.page"
               style={[styles.slide, { width, height: swiperHeight || undefined }]}
             >
-              <Pressable testID="EditImg.box" style={[styles.box, { width }]} onPress={addTag}>
-                <Image
-                  source={photo.img ? { uri: photo.img } : undefined}
-                  placeholder={photo.img ? defaultPost : undefined}
-                  placeholderContentFit="cover"
-                  contentFit="cover"
-                  style={styles.photo}
-                />
-                {(photo.tags ?? []).map((tag, at) => (
-                  <ImgTag
-                    key={`${tag.key}-${at}`}
-                    id={tag.key}
-                    top={tag.top}
-                    left={tag.left}
-                    right={tag.right}
-                    flexDirection={tag.flexDirection}
-                    plantId={tag.plantId == null ? '' : String(tag.plantId)}
-                    plantName={tag.plantName}
-                    canLeap={false}
-                  />
-                ))}
-              </Pressable>
+              <NotePhoto testID="EditImg.box" photo={photo} canLeap={false} onPress={addTag} />
             </View>
           ))}
-        </ScrollView>
+        </Pager>
         <View testID="EditImg.segments" style={styles.segments}>
           {photos.map((photo, index) => (
             <View

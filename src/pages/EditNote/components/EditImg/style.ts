@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { PHOTO_BOX_HEIGHT } from '@/components/ImgTag';
-
 export default StyleSheet.create({
   page: {
     backgroundColor: '#000000',
@@ -34,14 +32,6 @@ export default StyleSheet.create({
   },
   slide: {
     justifyContent: 'center',
-  },
-  box: {
-    height: PHOTO_BOX_HEIGHT,
-    overflow: 'hidden',
-  },
-  photo: {
-    height: PHOTO_BOX_HEIGHT,
-    width: '100%',
   },
   segments: {
     flexDirection: 'row',

@@ -1,21 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { PHOTO_BOX_HEIGHT } from '@/components/ImgTag';
-
 export const SWIPER_HEIGHT = 409;
 
 export default StyleSheet.create({
   swiper: {
     backgroundColor: '#FFFFFF',
     height: SWIPER_HEIGHT,
-  },
-  box: {
-    height: PHOTO_BOX_HEIGHT,
-    overflow: 'hidden',
-  },
-  photo: {
-    height: PHOTO_BOX_HEIGHT,
-    width: '100%',
   },
   dots: {
     alignItems: 'center',
