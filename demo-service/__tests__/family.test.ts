@@ -70,7 +70,7 @@ describe('family pages', () => {
     ]);
   });
 
-  it("answers a user's own notes and refuses an unknown filter", async () => {
+  it("answers a user's own notes and stories and refuses an unknown filter", async () => {
     const mine = await callApi(
       origin(),
       'POST',
@@ -81,6 +81,7 @@ describe('family pages', () => {
     expect((mine.body.data as { list: { noteId: string }[] }).list.map((r) => r.noteId)).toEqual([
       'n1',
       'n5',
+      's1',
     ]);
     const bad = await callApi(origin(), 'POST', '/getNoteList', { filterType: 'all' }, v2);
     expect(bad.body.code).toBe(400);

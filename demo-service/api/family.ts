@@ -81,12 +81,16 @@ export function familyRows(db: Db, id: string): NoteSummary[] {
   ].sort(newestFirst);
 }
 
-/** A user's own notes, newest first. */
+/** A user's own notes and family stories, newest first. */
 export function userNoteRows(db: Db, userId: string): NoteSummary[] {
-  return [...db.notes.values()]
-    .filter((note) => note.authorId === userId)
-    .map((note) => noteSummaryOf(db, note))
-    .sort(newestFirst);
+  return [
+    ...[...db.notes.values()]
+      .filter((note) => note.authorId === userId)
+      .map((note) => noteSummaryOf(db, note)),
+    ...[...db.stories.values()]
+      .filter((story) => story.authorId === userId)
+      .map((story) => storySummaryOf(db, story)),
+  ].sort(newestFirst);
 }
 
 export const familyRoutes: Route[] = [

@@ -7,6 +7,7 @@ import { aiPlantRoutes } from './aiPlant';
 import { appraisalRoutes } from './appraisal';
 import { commentRoutes } from './comments';
 import { familyRoutes } from './family';
+import { followRoutes } from './follow';
 import { feedRoutes } from './feed';
 import { globalRoutes } from './global';
 import { plantDetailRoutes } from './plantDetails';
@@ -14,6 +15,7 @@ import { listDetailRoutes } from './listDetail';
 import { listItemRoutes } from './listItems';
 import { noteRoutes } from './notes';
 import { listSquareRoutes } from './listSquare';
+import { messageRoutes } from './messages';
 import { ratingRoutes } from './rating';
 import type { Route } from './router';
 import { searchRoutes } from './search';
@@ -33,4 +35,6 @@ export const allRoutes: Route[] = [
   ...feedRoutes,
   ...noteRoutes,
   ...listSquareRoutes,
+  ...messageRoutes,
+  ...followRoutes,
 ];

@@ -5,7 +5,7 @@ import { encyclopediaImages, moreFamilies, varieties } from './encyclopedia';
 import { feedNoteImages, feedNotes } from './feedNotes';
 import { families, familyImages } from './families';
 import { listDetailComments, listDetailImages, listDetailLists } from './listDetail';
-import { messages, notices } from './messages';
+import { messageComments, messages, notices, olderMessages } from './messages';
 import { noteImages, notes } from './notes';
 import type { TileSpec } from './pictures';
 import { plantListImages, plantLists } from './plantLists';
@@ -31,8 +31,8 @@ export const seed = {
   // The hand-written notes, then the generated ones that give the feed its pages.
   notes: [...notes, ...feedNotes],
   stories,
-  comments: [...comments, ...listDetailComments],
-  messages,
+  comments: [...comments, ...listDetailComments, ...messageComments],
+  messages: [...messages, ...olderMessages],
   notices,
   appraisals,
 };

@@ -213,7 +213,12 @@ export const ROUTES: RouteEntry[] = [
     component: lazyScreen(() => import('@/pages/AppraisalDetail')),
     header: arrow('鉴定详情'),
   },
-  { name: 'message', componentName: 'Message', component: todo('Message'), header: arrow('消息') },
+  {
+    name: 'message',
+    componentName: 'Message',
+    component: lazyScreen(() => import('@/pages/Message')),
+    header: arrow('消息'),
+  },
   {
     name: 'personData',
     componentName: 'PersonData',

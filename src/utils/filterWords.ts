@@ -1,5 +1,8 @@
 import { BANNED_TERMS } from './bannedWords';
 
+/** What the user is told when a text holds a banned term. */
+export const BANNED_TIP = '内容存在违禁词语';
+
 const LOWERED_TERMS = BANNED_TERMS.map((term) => term.toLowerCase());
 
 /** True when the text contains a banned term anywhere, Latin letters in any case. */

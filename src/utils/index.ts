@@ -3,7 +3,7 @@ export { renderAddress } from './address';
 export { BANNED_TERMS } from './bannedWords';
 export { formatTime, getTimeDay, getTimeMonth, getTimeYear } from './date';
 export type { FormatTimeMode } from './date';
-export { filterWords } from './filterWords';
+export { BANNED_TIP, filterWords } from './filterWords';
 export { formatNum, numFormat } from './number';
 export type { CountValue } from './number';
 export { getObjectFinalValue, isEmptyData } from './object';

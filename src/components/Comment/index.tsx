@@ -13,6 +13,7 @@ import api from '@/services/api';
 import type { CommentInfo } from '@/services/types';
 import { filterWords, getObjectFinalValue, quorviaAlert } from '@/utils';
 import { limitChars } from '@/utils/chars';
+import { BANNED_TIP } from '@/utils/filterWords';
 import { END_REACHED_THRESHOLD, PAGE_SIZE } from '@/utils/paging';
 import { getItem, getStoredUserInfo, STORAGE_KEYS } from '@/utils/storage';
 
@@ -36,7 +37,7 @@ export type {
 export const DEFAULT_HINT = '植物吐槽入口';
 export const LOGIN_HINT = '需要先登录才能评论';
 export const EMPTY_COMMENT_TEXT = '要不你说点?';
-export const BANNED_TIP = '内容存在违禁词语';
+export { BANNED_TIP } from '@/utils/filterWords';
 /** The input's limit, in characters (an emoji is one). */
 export const MAX_COMMENT_LENGTH = 200;
 /** The keyboard comes up this long after `openModal(true)`, once the sheet is on screen. */
