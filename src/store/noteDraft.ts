@@ -13,7 +13,10 @@ export function setDraftPhotos(dispatch: StoreDispatch, photos: readonly NoteIma
   dispatch({ type: STORE_TYPE.CHANGE_IMG_TAG_LIST, data: copyNotePhotos(photos) });
 }
 
-/** Empties the note draft, so that the editor opened next starts empty or loads the note to edit. */
+/**
+ * Empties the note draft (photos, tags, title, body), so the note editor opened
+ * next starts empty or loads the note it is given.
+ */
 export function resetNoteDraft(dispatch: StoreDispatch): void {
   dispatch({ type: STORE_TYPE.CHANGE_CURRENT_TAG_POSITION, data: {} });
   dispatch({ type: STORE_TYPE.CHANGE_IMG_TAG_LIST, data: [] });

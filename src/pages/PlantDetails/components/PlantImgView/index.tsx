@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Image as StaticImage, Modal, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
+import { useHostBlur } from '@/components/CommonMenuModal/useHostFocus';
 import Pager from '@/components/Pager';
 
 import { clampIndex, type PhotoEntry } from '../TopImgs/photoPages';
@@ -34,6 +35,7 @@ const PlantImgView = forwardRef<PlantImgViewHandle, PlantImgViewProps>(function 
   useImperativeHandle(ref, () => ({ openModal: () => setShow(true) }), []);
 
   const close = () => setShow(false);
+  useHostBlur(close);
 
   // The list may have shrunk under a stale index: open on a page that exists.
   const moveToCurrent = () => {
