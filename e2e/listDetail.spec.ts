@@ -94,7 +94,10 @@ test.describe('logged in', () => {
       ['height', 'asc'],
       ['watering', 'desc'],
     ] as const) {
-      const sorted = app.waitForRequest(isCall('/plantListing/detail'));
+      // The sort's own page 1: a list left scrolled to its end may still ask for later pages meanwhile.
+      const sorted = app.waitForRequest(
+        (request) => isCall('/plantListing/detail')(request) && bodyOf(request).pageNum === 1,
+      );
       await app.getByTestId(`FilterBar.${key}`).click();
       expect(bodyOf(await sorted)).toEqual({
         listingId: 'l900',
