@@ -64,7 +64,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'personalHomePage',
     componentName: 'PersonalHomePage',
-    component: todo('PersonalHomePage'),
+    component: lazyScreen(() => import('@/pages/PersonalHomePage')),
     header: none,
   },
   {
