@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, loggedIn, test } from './fixtures';
+import { expect, loggedIn, test, type DemoService } from './fixtures';
 
 const isCall = (path: string) => (request: Request) => new URL(request.url()).pathname === path;
 const bodyOf = (request: Request) => request.postDataJSON() as Record<string, unknown>;
@@ -19,6 +19,27 @@ async function openUser(page: Page, name: string, userId: string) {
   await expect(shown(page, 'ProfileHeader.name')).toHaveText(name);
 }
 
+/** From a note in the home feed to its author's page. */
+async function openAuthorOf(page: Page, title: string, name: string, userId: string) {
+  await page.goto('/');
+  await page.getByTestId('Card.card').filter({ hasText: title }).click();
+  await expect(page).toHaveURL(/\/noteDetails\?noteId=/);
+  await expect(shown(page, 'NoteDetails.authorName')).toHaveText(name);
+  await shown(page, 'NoteDetails.author').click();
+  await expect(page).toHaveURL(new RegExp(`/personalHomePage\\?userId=${userId}$`));
+  await expect(shown(page, 'ProfileHeader.name')).toHaveText(name);
+}
+
+/** How many notes and stories the demo holds for a user. */
+async function noteCountOf(demo: DemoService, userId: string): Promise<number> {
+  const res = await fetch(`${demo.url}/api/v2/getNoteList`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId, filterType: 'belong', pageNum: 1, pageSize: 30 }),
+  });
+  return ((await res.json()) as { data: { totalCount: number } }).data.totalCount;
+}
+
 async function scrollPage(page: Page, to: number | 'end') {
   await shown(page, 'PersonalHomePage.list').evaluate((node, y) => {
     node.scrollTop = y === 'end' ? node.scrollHeight : y;
@@ -30,8 +51,8 @@ test.beforeEach(async ({ app, demo }) => {
   await loggedIn(app, demo);
 });
 
-test('follow a user who follows me, then unfollow through the dialog', async ({ app }) => {
-  await openUser(app, '多肉控阿蓝', 'u4');
+test('open a note’s author, follow them back, then unfollow through the dialog', async ({ app }) => {
+  await openAuthorOf(app, '吉娃娃叶插记录', '多肉控阿蓝', 'u4');
   const button = shown(app, 'ProfileHeader.follow');
   await expect(shown(app, 'ProfileHeader.followText')).toHaveText('关注');
   await expect(shown(app, 'ProfileHeader.fans')).toHaveText('0 粉丝');
@@ -85,9 +106,14 @@ test('the top bar turns white, names the user and offers its own follow as the p
   await expect(shown(app, 'ProfileHeader.followText')).toHaveText('互相关注');
 });
 
-test('the notes page at the end; the lists tab shows the tiles, and one opens its list', async ({ app }) => {
+test('the notes page at the end; the lists tab shows the tiles, and one opens its list', async ({
+  app,
+  demo,
+}) => {
+  const notes = await noteCountOf(demo, 'u4');
+  expect(notes).toBeGreaterThan(30);
   await openUser(app, '多肉控阿蓝', 'u4');
-  await expect(shown(app, 'List.count')).toHaveText('TA 共有 39 篇笔记');
+  await expect(shown(app, 'List.count')).toHaveText(`TA 共有 ${notes} 篇笔记`);
   let secondPages = 0;
   app.on('request', (r) => {
     if (isCall('/api/v2/getNoteList')(r) && bodyOf(r).pageNum === 2) secondPages++;
@@ -110,7 +136,7 @@ test('the notes page at the end; the lists tab shows the tiles, and one opens it
   // Back on the page: the notes tab again, loaded afresh.
   await app.goBack();
   await expect(shown(app, 'BarMenu.tab.note')).toHaveAttribute('aria-selected', 'true');
-  await expect(shown(app, 'List.count')).toHaveText('TA 共有 39 篇笔记');
+  await expect(shown(app, 'List.count')).toHaveText(`TA 共有 ${notes} 篇笔记`);
 });
 
 test('a failed follow says so and changes nothing', async ({ app, demo }) => {
