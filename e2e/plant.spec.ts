@@ -160,6 +160,37 @@ test('a visitor sees the page without notes of their own', async ({ app }) => {
   expect(asked).not.toContain('/api/v1/note/myNoteList');
 });
 
+test.describe('a page that opens the login screen', () => {
+  test.beforeEach(async ({ app, demo }) => {
+    await loggedIn(app, demo);
+    await app.goto('/plantDetails?plantId=p4');
+    await expect(app.getByTestId('TopDesc.name')).toHaveText('垂丝海棠');
+  });
+
+  test('on a "goLogin" answer to 在种 leaves no rating prompt over it', async ({ app, demo }) => {
+    await demo.fault({
+      path: '/api/v1/plantInfo/selectPlantedStatus',
+      kind: 'code',
+      code: 502,
+      msg: '请先登录',
+    });
+    await app.getByTestId('BottomBar.status.planting').click();
+    await expect(app).toHaveURL(/\/loginHome$/);
+    await expect(app.getByTestId('LoginHome.page')).toBeVisible();
+    await expect(app.getByTestId('ScoreModal.text')).toHaveCount(0);
+    await expect(app.getByText('去评分')).toHaveCount(0);
+  });
+
+  test('on a "goLogin" answer to a comment leaves no comment sheet over it', async ({ app, demo }) => {
+    await demo.fault({ path: '/api/v1/plantInfo/postComment', kind: 'code', code: 502, msg: '请先登录' });
+    await app.getByTestId('BottomBar.comment').click();
+    await app.getByTestId('Comment.input').fill('好看');
+    await app.getByTestId('Comment.send').click();
+    await expect(app.getByTestId('LoginHome.page')).toBeVisible();
+    await expect(app.getByTestId('Comment.input')).toHaveCount(0);
+  });
+});
+
 test('a plant reply with code 502 leads to the login screen', async ({ app, demo }) => {
   await loggedIn(app, demo);
   await demo.fault({ path: '/api/v1/plantInfo/detail', kind: 'code', code: 502, msg: '请先登录' });

@@ -3,7 +3,11 @@ import type { Page } from '@playwright/test';
 import { expect, loggedIn, swipe, test } from './fixtures';
 
 /** Tab pages that are built, by the test id of their page. */
-const BUILT_TABS: Record<string, string> = { home: 'HomeSpace.page', listSpace: 'ListSpace.page' };
+const BUILT_TABS: Record<string, string> = {
+  home: 'HomeSpace.page',
+  listSpace: 'ListSpace.page',
+  userCenter: 'CenterOfUser.page',
+};
 
 const inWindow = (box: { x: number; width: number } | null) =>
   box && box.x >= 0 && box.x < 390 && box.width > 0;

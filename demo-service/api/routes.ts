@@ -19,6 +19,8 @@ import { messageRoutes } from './messages';
 import { ratingRoutes } from './rating';
 import type { Route } from './router';
 import { searchRoutes } from './search';
+import { storyRoutes } from './stories';
+import { userCenterRoutes } from './userCenter';
 
 export const allRoutes: Route[] = [
   ...accountRoutes,
@@ -37,4 +39,6 @@ export const allRoutes: Route[] = [
   ...listSquareRoutes,
   ...messageRoutes,
   ...followRoutes,
+  ...storyRoutes,
+  ...userCenterRoutes,
 ];

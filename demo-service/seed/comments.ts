@@ -165,6 +165,20 @@ const r7 = reply(p2Second, {
   replyUserId: p2Second.userId,
 });
 
+// The orchid story's talk, its author among the commenters.
+const c43 = root(
+  'c43',
+  'story',
+  's6',
+  'u3',
+  '原来蝴蝶兰不能用泥土种,难怪我的烂根了。',
+  '2025-06-19T08:00:00',
+  {
+    likedBy: ['u2'],
+  },
+);
+const c44 = root('c44', 'story', 's6', 'u2', '换成树皮以后记得浇水要更勤一点。', '2025-06-19T09:30:00');
+
 export const comments: CommentRecord[] = [
   c1,
   c2,
@@ -175,6 +189,8 @@ export const comments: CommentRecord[] = [
   c7,
   c8,
   ...p2Comments,
+  c43,
+  c44,
   r1,
   r2,
   r3,

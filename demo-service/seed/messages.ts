@@ -144,6 +144,18 @@ export const messages: MessageRecord[] = [
     refType: 'plantDetail',
     refId: 'p1',
   },
+  // Unread for the sixth user, so the user centre's messages button has a count to show.
+  ...(['m8', 'm9', 'm10'] as const).map((id, i): SystemMessageRecord => ({
+    id,
+    kind: 'system',
+    toUserId: 'u6',
+    read: false,
+    createdTime: `2025-06-0${i + 1}T09:00:00`,
+    thumbnail: '',
+    title: '花园周报',
+    message: `你的笔记本周被浏览了${(i + 1) * 12}次。`,
+    refId: '',
+  })),
 ];
 
 /** Announcements for the notice entry. */

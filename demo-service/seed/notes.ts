@@ -27,6 +27,33 @@ function tagAt(
   return { key, top, left, flexDirection: 'row', plantId, plantName };
 }
 
+const GARDEN_PLANTS = [
+  ['p11', '桂花'],
+  ['p12', '山茶'],
+  ['p15', '薰衣草'],
+  ['p16', '胡椒薄荷'],
+] as const;
+
+/**
+ * A garden diary: the sixth user's notes, enough for three pages of the user
+ * centre, and a few by others that the sixth user likes.
+ */
+const diaryNotes: NoteRecord[] = Array.from({ length: 30 }, (_, i) => {
+  const [plantId, plantName] = GARDEN_PLANTS[i % GARDEN_PLANTS.length];
+  const own = i < 22;
+  const day = String((i % 28) + 1).padStart(2, '0');
+  return {
+    noteId: `n${i + 7}`,
+    authorId: own ? 'u6' : ['u2', 'u3'][i % 2],
+    plantId,
+    title: own ? `花园日记第${i + 1}天:${plantName}` : `${plantName}的养护心得(${i - 21})`,
+    content: JSON.stringify(`今天给${plantName}松了土,顺手记一笔。`),
+    imgList: [photo(`note-more-${i % 4}`)],
+    createdTime: `2024-${own ? '10' : '11'}-${day}T18:00:00`,
+    likedBy: own ? (i % 4 === 0 ? ['u2', 'u3'] : []) : ['u6'],
+  };
+});
+
 export const notes: NoteRecord[] = [
   {
     noteId: 'n1',
@@ -88,6 +115,7 @@ export const notes: NoteRecord[] = [
     createdTime: '2025-06-10T10:05:00',
     likedBy: ['u1', 'u3'],
   },
+  ...diaryNotes,
 ];
 
 export const noteImages: TileSpec[] = [
@@ -101,4 +129,8 @@ export const noteImages: TileSpec[] = [
   tile('note-n5-1', 'split', '#CFE8FC', '#F8D7E3'),
   tile('note-n6-1', 'disc', '#2E7D32', '#F48FB1'),
   tile('note-n6-2', 'disc', '#2E7D32', '#64B5F6'),
+  tile('note-more-0', 'disc', '#FFFDE7', '#F9A825'),
+  tile('note-more-1', 'split', '#E0F7FA', '#00838F'),
+  tile('note-more-2', 'stripes', '#EDE7F6', '#7E57C2'),
+  tile('note-more-3', 'disc', '#E8F5E9', '#2E7D32'),
 ];

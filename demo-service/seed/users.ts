@@ -50,6 +50,16 @@ export const users: UserRecord[] = [
     location: { province: '广东省', city: '', block: '' },
     phoneNumber: '',
   },
+  {
+    // Writes, collects and likes enough to page through every list of the user centre.
+    userId: 'u6',
+    userName: '满园春色',
+    avatar: img('avatar-u6'),
+    selfIntroduce: '每天记录一点花园的变化,攒够一百篇笔记就去开花店。',
+    spiritStatus: '',
+    location: { province: '江苏省', city: '南京市', block: '玄武区' },
+    phoneNumber: '13800000006',
+  },
 ];
 
 /** Who follows whom: [follower, followed]. */
@@ -60,6 +70,9 @@ export const follows: [string, string][] = [
   ['u1', 'u3'],
   ['u4', 'u1'],
   ['u4', 'u2'],
+  ['u6', 'u2'],
+  ['u6', 'u3'],
+  ['u2', 'u6'],
 ];
 
 /** The demo WeChat and Apple logins land on these users. */
@@ -71,4 +84,5 @@ export const userImages: TileSpec[] = [
   tile('avatar-u2', 'disc', '#CFE3D4', '#3E6B48'),
   tile('avatar-u3', 'disc', '#FFE58F', '#D48806'),
   tile('avatar-u4', 'disc', '#D6E4FF', '#2F54EB'),
+  tile('avatar-u6', 'disc', '#FFE4E1', '#C71585'),
 ];

@@ -77,7 +77,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'plantFamilyStoryFeedBack',
     componentName: 'PlantFamilyStoryFeedBack',
-    component: todo('PlantFamilyStoryFeedBack'),
+    component: lazyScreen(() => import('@/pages/PlantFamilyStoryFeedBack')),
     header: arrow('反馈'),
   },
   {
@@ -134,7 +134,12 @@ export const ROUTES: RouteEntry[] = [
     component: lazyScreen(() => import('@/pages/AboutUs')),
     header: arrow('关于我们'),
   },
-  { name: 'plantFamilyStory', componentName: 'Article', component: todo('Article'), header: none },
+  {
+    name: 'plantFamilyStory',
+    componentName: 'Article',
+    component: lazyScreen(() => import('@/pages/Article')),
+    header: none,
+  },
   { name: 'noteDetails', componentName: 'NoteDetails', component: todo('NoteDetails'), header: none },
   {
     name: 'bindPhone',

@@ -3,7 +3,7 @@ import { FlatList, Platform, Pressable, Text, TextInput, View } from 'react-nati
 
 import CommentItem, { type ReplyTarget } from '@/components/CommentItem';
 import CommonTips, { type CommonTipsHandle } from '@/components/CommonTips';
-import { useHostFocus } from '@/components/CommonMenuModal/useHostFocus';
+import { useHostBlur, useHostFocus } from '@/components/CommonMenuModal/useHostFocus';
 import DimmedModal from '@/components/DimmedModal';
 import EmptyBox from '@/components/EmptyBox';
 import Loading from '@/components/Loading';
@@ -216,6 +216,8 @@ const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
     letGo();
     setShown(false);
   };
+  // Leaving the host screen (for the login screen, say) takes the sheet along.
+  useHostBlur(hide);
 
   const close = () => {
     hide();

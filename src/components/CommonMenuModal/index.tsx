@@ -4,9 +4,9 @@ import { ActionSheetIOS, Platform, Pressable, Text, View } from 'react-native';
 import DimmedModal from '@/components/DimmedModal';
 
 import styles from './style';
-import { useHostFocus } from './useHostFocus';
+import { useHostBlur, useHostFocus } from './useHostFocus';
 
-export { useHostFocus } from './useHostFocus';
+export { useHostBlur, useHostFocus } from './useHostFocus';
 
 export const MENU_CANCEL = '取消';
 
@@ -41,6 +41,7 @@ const CommonMenuModal = forwardRef<CommonMenuModalHandle, CommonMenuModalProps>(
 
     // Coming back to the screen never finds a menu left open from before.
     useHostFocus(close);
+    useHostBlur(close);
 
     useImperativeHandle(
       ref,

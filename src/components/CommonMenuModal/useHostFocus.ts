@@ -36,3 +36,18 @@ export function useHostFocus(onFocus: () => void): void {
     };
   }, [navigation]);
 }
+
+/**
+ * Runs `onBlur` each time the screen that holds the component loses focus, as
+ * when it opens another screen over itself. A dialog or sheet closes with it,
+ * so it is never left drawn over the next screen. Outside a navigator nothing runs.
+ */
+export function useHostBlur(onBlur: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(onBlur);
+  useEffect(() => {
+    latest.current = onBlur;
+  }, [onBlur]);
+
+  useEffect(() => navigation?.addListener('blur', () => latest.current()), [navigation]);
+}

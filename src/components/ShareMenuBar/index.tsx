@@ -2,6 +2,7 @@ import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useHostBlur } from '@/components/CommonMenuModal/useHostFocus';
 import DimmedModal from '@/components/DimmedModal';
 
 import { copyShareText, registerWeChat, shareCard } from './share';
@@ -62,6 +63,7 @@ const ShareMenuBar = forwardRef<ShareMenuBarHandle, ShareMenuBarProps>(function 
   useImperativeHandle(ref, () => ({ setShow }), []);
 
   const close = useCallback(() => setShow(false), []);
+  useHostBlur(close);
 
   // The share actions leave the sheet open: it is still there when the user returns from WeChat.
   const shareToFriend = () => shareCard({ title, path, thumbImageUrl }, 0);

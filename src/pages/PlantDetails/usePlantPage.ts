@@ -5,7 +5,7 @@ import { openLoginOnGoLogin } from '@/router/goLogin';
 import type { AppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import type { NoteSummary, PlantedStatus } from '@/services/types';
-import { STORE_TYPE, type StoreDispatch } from '@/store';
+import { resetNoteDraft, type StoreDispatch } from '@/store';
 import { useLoadGuard, type LoadTicket } from '@/utils/loadGuard';
 import { asRecord } from '@/utils/reply';
 import { getStoredUserInfo } from '@/utils/storage';
@@ -21,15 +21,6 @@ export const NOTES_PAGE_SIZE = 100;
 /** Something that can be opened, as the comment sheet and the rating prompt can. */
 export interface OpenableHandle {
   openModal(): void;
-}
-
-/** Empties the note draft, so that the editor opened from the page starts empty or loads the note to edit. */
-export function resetNoteDraft(dispatch: StoreDispatch): void {
-  dispatch({ type: STORE_TYPE.CHANGE_CURRENT_TAG_POSITION, data: {} });
-  dispatch({ type: STORE_TYPE.CHANGE_IMG_TAG_LIST, data: [] });
-  dispatch({ type: STORE_TYPE.CHANGE_CURRENT_TAG_IMG_INDEX, data: 0 });
-  dispatch({ type: STORE_TYPE.SAVE_NOTE_CONTENT, data: '' });
-  dispatch({ type: STORE_TYPE.SAVE_NOTE_TITLE, data: '' });
 }
 
 /** A photo reply as the page keeps it: an empty or odd reply is the empty record. */

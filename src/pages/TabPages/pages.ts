@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { lazyPlaceholder } from '@/pages/RoutePlaceholder/lazy';
 import { lazyScreen, type LazyScreen } from '@/router/lazyScreen';
 import type { TabRouteName } from '@/router/types';
 
@@ -35,7 +34,7 @@ export const tabPages: TabPage[] = [
   {
     name: 'userCenter',
     label: '个人中心',
-    component: lazyPlaceholder('CenterOfUser', { links: ['noteDetails', 'personSetting'] }),
+    component: lazyScreen(() => import('@/pages/CenterOfUser')),
     focusedPicture: require('@/assets/tabs/tabCenterB.png'),
     idlePicture: require('@/assets/tabs/tabCenterA.png'),
     animated: true,

@@ -71,14 +71,16 @@ describe('CommonMenuModal on Android and the web', () => {
     expect(func).not.toHaveBeenCalled();
   });
 
-  it('closes whenever its screen gains focus again', () => {
+  it('closes when its screen loses focus, and whenever it gains focus again', () => {
     const { navigation, emit } = fakeScreen();
     const ref = renderMenu((node) => (
       <NavigationContext.Provider value={navigation as never}>{node}</NavigationContext.Provider>
     ));
+    // Never left drawn over the screen opened on top.
     act(() => ref.current?.openModal({ title: 't', menuList: [] }));
     act(() => emit('blur'));
-    expect(isShown()).toBe(true);
+    expect(isShown()).toBe(false);
+    act(() => ref.current?.openModal({ title: 't', menuList: [] }));
     act(() => emit('focus'));
     expect(isShown()).toBe(false);
   });

@@ -10,10 +10,15 @@ describe('ELoading bounce', () => {
     const loop = jest.spyOn(Animated, 'loop');
     createBounce(new Animated.Value(0));
     expect(
-      timing.mock.calls.map(([, config]) => [config.toValue, config.duration, config.useNativeDriver]),
+      timing.mock.calls.map(([, config]) => [
+        config.toValue,
+        config.duration,
+        config.useNativeDriver,
+        config.isInteraction,
+      ]),
     ).toEqual([
-      [-20, 400, true],
-      [0, 400, true],
+      [-20, 400, true, false],
+      [0, 400, true, false],
     ]);
     expect(loop).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();

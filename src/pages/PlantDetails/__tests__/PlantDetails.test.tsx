@@ -426,3 +426,32 @@ describe('PlantDetails status and comments', () => {
     expect(commentsCall).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('PlantDetails losing focus', () => {
+  it('a "goLogin" answer to 在种 closes the rating prompt as the login screen opens', async () => {
+    statusCall.mockRejectedValueOnce(GO_LOGIN());
+    await renderPage();
+    await act(async () => fireEvent.press(text('BottomBar.status.planting')));
+    expect(routeNames()).toEqual(['plantDetails', 'loginHome']);
+    expect(screen.queryByTestId('ScoreModal.go')).toBeNull();
+    await act(async () => navigationRef.goBack());
+    expect(screen.queryByTestId('ScoreModal.go')).toBeNull();
+  });
+
+  it.each([
+    ['the comment sheet', 'BottomBar.comment', 'Comment.count'],
+    ['the share sheet', 'BottomBar.share', 'ShareMenuBar.bar'],
+    ['the attribute dialog', 'AttributeColumn.sun', 'PlantModal.name'],
+    ['the photo viewer', 'TopImgs.page', 'PlantImgView.page'],
+    ['the rating prompt', 'BottomBar.status.planted', 'ScoreModal.go'],
+  ])('closes %s when another screen opens over the page', async (_name, opener, shown) => {
+    await renderPage();
+    fireEvent.press(screen.getAllByTestId(opener)[0]);
+    expect(screen.queryAllByTestId(shown).length).toBeGreaterThan(0);
+    await act(async () => navigationRef.navigate('noteDetails'));
+    expect(screen.queryAllByTestId(shown)).toHaveLength(0);
+    // Coming back finds the page as it was, without the sheet.
+    await act(async () => navigationRef.goBack());
+    expect(screen.queryAllByTestId(shown)).toHaveLength(0);
+  });
+});

@@ -1,7 +1,6 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-// The browser's focus ring goes only with outlineStyle "none".
-const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
+import { NO_FOCUS_RING } from '@/utils/focusRing';
 
 export const SEND_ACTIVE = '#009052';
 export const SEND_IDLE = '#A9D9B7';
@@ -26,7 +25,7 @@ export default StyleSheet.create({
     color: '#333',
     fontSize: 14,
     textAlignVertical: 'top',
-    ...noFocusRing,
+    ...NO_FOCUS_RING,
   },
   button: {
     width: 88,

@@ -11,6 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useHostBlur } from '@/components/CommonMenuModal/useHostFocus';
+
 import { clampIndex, pageFromOffset, type PhotoEntry } from '../TopImgs/photoPages';
 import { closePicture, defaultPost } from './pictures';
 import styles from './style';
@@ -41,6 +43,7 @@ const PlantImgView = forwardRef<PlantImgViewHandle, PlantImgViewProps>(function 
   useImperativeHandle(ref, () => ({ openModal: () => setShow(true) }), []);
 
   const close = () => setShow(false);
+  useHostBlur(close);
 
   // The list may have shrunk under a stale index: open on a page that exists.
   const moveToCurrent = () => {

@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { useHostBlur } from '@/components/CommonMenuModal/useHostFocus';
 import DimmedModal from '@/components/DimmedModal';
 
 import { DEFAULT_MODAL_KEY, modalConfig, modalEntry, modalNameLine, showsDesc } from './modalConfig';
@@ -44,6 +45,7 @@ const PlantModal = forwardRef<PlantModalHandle, PlantModalProps>(function PlantM
 
   const entry = modalEntry(activeKey) ?? modalConfig[DEFAULT_MODAL_KEY];
   const close = () => setShow(false);
+  useHostBlur(close);
 
   return (
     <DimmedModal testID="PlantModal.modal" visible={show} onRequestClose={close}>

@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useHostBlur } from '@/components/CommonMenuModal/useHostFocus';
 import DimmedModal from '@/components/DimmedModal';
 import { useAppNavigation } from '@/router/navigation';
 
@@ -31,6 +32,8 @@ const ScoreModal = forwardRef<ScoreModalHandle, ScoreModalProps>(function ScoreM
   useImperativeHandle(ref, () => ({ openModal: () => setShown(true) }), []);
 
   const close = useCallback(() => setShown(false), []);
+  // A press that opens the login screen (or any screen) leaves no prompt over it.
+  useHostBlur(close);
 
   const goPage = () => {
     navigation.open('judgePlant', judgeParamsOf(plantId, commonName, botanicalName));

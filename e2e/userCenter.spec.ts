@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+
+import { expect, loggedIn, test } from './fixtures';
+
+/** The demo user with notes, collections and likes enough to page. */
+const GARDENER = '13800000006';
+
+const cardTitles = (page: Page) => page.getByTestId('Card.title').allTextContents();
+
+async function openUserCenter(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('TabPages.tab.userCenter').click();
+  await expect(page.getByTestId('ProfileHeader.name')).toBeVisible();
+}
+
+/** Wheels the user centre's list down until `title` is drawn. */
+async function scrollUntil(page: Page, title: string) {
+  await page.getByTestId('CenterOfUser.list').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    await expect(page.getByTestId('Card.title').filter({ hasText: title })).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+}
+
+/** Holds the pointer on a card until its edit overlay shows. */
+async function longPress(page: Page, title: string) {
+  const box = await page.getByTestId('Card.title').filter({ hasText: title }).boundingBox();
+  if (!box) throw new Error(`no card ${title}`);
+  await page.mouse.move(box.x + box.width / 2, box.y - 60);
+  await page.mouse.down();
+  await expect(page.getByTestId('Card.delete')).toBeVisible();
+  await page.mouse.up();
+}
+
+test('the user centre pages through notes, collections and likes, and its bar follows the scroll', async ({
+  app,
+  demo,
+}) => {
+  await loggedIn(app, demo, GARDENER);
+  await openUserCenter(app);
+  await expect(app.getByTestId('ProfileHeader.name')).toHaveText('满园春色');
+  await expect(app.getByTestId('MessageButton.count')).toHaveText('3');
+  await expect(app.getByTestId('UserCenterTopBar.user')).toHaveCount(0);
+  await expect.poll(() => cardTitles(app)).toContain('花园日记第22天:山茶');
+
+  // Ten notes a page: the first note is on the third.
+  await scrollUntil(app, '花园日记第1天:桂花');
+  await expect(app.getByTestId('UserCenterTopBar.user')).toContainText('满园春色');
+  expect(new Set(await cardTitles(app)).size).toBe((await cardTitles(app)).length);
+
+  await app.getByTestId('CommonTabs.tab.collected').click();
+  await expect(app.getByTestId('CenterOfUser.pen')).toHaveCount(0);
+  await scrollUntil(app, '山茶花掉花是整朵掉的(1)');
+  // The list shown keeps its place on a switch: back to the top for the liked posts.
+  await app.getByTestId('CommonTabs.tab.liked').click();
+  await app.mouse.wheel(0, -100_000);
+  await scrollUntil(app, '薰衣草的养护心得(1)');
+  await scrollUntil(app, '桂花为什么总在中秋开(1)');
+});
+
+test('the menu leads to the settings and the messages button to the message centre', async ({
+  app,
+  demo,
+}) => {
+  await loggedIn(app, demo, GARDENER);
+  await openUserCenter(app);
+  await app.getByTestId('UserCenterTopBar.more').click();
+  await expect(app.getByTestId('UserCenterTopBar.menu')).toBeVisible();
+  await app.getByText('个人设置', { exact: true }).click();
+  await expect(app).toHaveURL(/\/personSetting$/);
+  await app.goBack();
+  // Leaving the tab closed the menu.
+  await expect(app.getByTestId('ProfileHeader.name')).toBeVisible();
+  await expect(app.getByTestId('UserCenterTopBar.menu')).toHaveCount(0);
+
+  await app.getByTestId('MessageButton.button').click();
+  await expect(app).toHaveURL(/\/message$/);
+});
+
+test('a note deleted from its card is gone; a failed delete puts it back with a toast', async ({
+  app,
+  demo,
+}) => {
+  await loggedIn(app, demo, GARDENER);
+  await openUserCenter(app);
+  await expect.poll(() => cardTitles(app)).toContain('花园日记第21天:桂花');
+
+  await demo.fault({ path: '/api/v1/note/deleteNote', kind: 'http', status: 500, times: 1 });
+  await longPress(app, '花园日记第22天:山茶');
+  await app.getByTestId('Card.delete').click();
+  await expect(app.getByTestId('Toast.text')).toHaveText('删除笔记失败');
+  await expect(app.getByTestId('Card.title').first()).toHaveText('花园日记第22天:山茶');
+
+  // It came back as a new card, its overlay closed.
+  await expect(app.getByTestId('Card.overlay')).toHaveCount(0);
+  await longPress(app, '花园日记第22天:山茶');
+  const deleted = app.waitForResponse((r) => r.url().includes('/note/deleteNote'));
+  await app.getByTestId('Card.delete').click();
+  await deleted;
+  await expect(app.getByTestId('Card.title').first()).toHaveText('花园日记第21天:桂花');
+  await app.reload();
+  await expect(app.getByTestId('Card.title').first()).toHaveText('花园日记第21天:桂花');
+});
+
+test('without a login the user centre offers the login', async ({ app }) => {
+  await app.addInitScript(() => {
+    localStorage.setItem('isFirst', 'true');
+    localStorage.setItem('hasRead', '1111');
+  });
+  await app.goto('/tabs/userCenter');
+  await expect(app.getByText('您还没有登录哦')).toBeVisible();
+  await expect(app.getByTestId('MessageButton.button')).toHaveCount(0);
+  await app.getByText('马上登录').click();
+  await expect(app).toHaveURL(/\/loginHome$/);
+});

@@ -1,0 +1,53 @@
+import { Image } from 'expo-image';
+import { Pressable, View } from 'react-native';
+
+import { useAppNavigation } from '@/router/navigation';
+
+import ShadowBox from '../ShadowBox';
+import styles from './style';
+
+const defaultAvatar = require('@/assets/empty/defaultAvatar.png');
+
+export interface TAvatarProps {
+  avatar?: string;
+  showTAvatar?: boolean;
+  showShadow?: boolean;
+  /** The author; without one a press opens nothing. */
+  userId?: string;
+}
+
+/** The author's avatar in the article's top bar, opening the author's home page. */
+export default function TAvatar({
+  avatar = '',
+  showTAvatar = true,
+  showShadow = false,
+  userId = '',
+}: TAvatarProps) {
+  const navigation = useAppNavigation();
+  if (!showTAvatar) return null;
+  const picture = (
+    <Pressable
+      testID="TAvatar.button"
+      accessibilityRole="button"
+      accessibilityLabel="作者主页"
+      style={styles.circle}
+      onPress={() => {
+        if (userId) navigation.open('personalHomePage', { userId });
+      }}
+    >
+      <Image
+        source={avatar ? { uri: avatar } : defaultAvatar}
+        placeholder={defaultAvatar}
+        contentFit="cover"
+        style={styles.picture}
+      />
+    </Pressable>
+  );
+  return showShadow ? (
+    <ShadowBox testID="TAvatar.shadow" style={styles.gap}>
+      {picture}
+    </ShadowBox>
+  ) : (
+    <View style={styles.gap}>{picture}</View>
+  );
+}
