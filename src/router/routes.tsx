@@ -103,7 +103,12 @@ export const ROUTES: RouteEntry[] = [
       headerRight: ManagePlantListRight,
     },
   },
-  { name: 'editNote', componentName: 'EditNote', component: todo('EditNote'), header: arrow('写笔记') },
+  {
+    name: 'editNote',
+    componentName: 'EditNote',
+    component: lazyScreen(() => import('@/pages/EditNote')),
+    header: arrow('写笔记'),
+  },
   {
     name: 'judgePlant',
     componentName: 'JudgePlant',
@@ -140,7 +145,12 @@ export const ROUTES: RouteEntry[] = [
     component: lazyScreen(() => import('@/pages/Article')),
     header: none,
   },
-  { name: 'noteDetails', componentName: 'NoteDetails', component: todo('NoteDetails'), header: none },
+  {
+    name: 'noteDetails',
+    componentName: 'NoteDetails',
+    component: lazyScreen(() => import('@/pages/NoteDetails')),
+    header: none,
+  },
   {
     name: 'bindPhone',
     componentName: 'BindPhone',

@@ -4,7 +4,7 @@ export { context, useStore } from './context';
 export type { StoreContextValue } from './context';
 export { COUNTDOWN_TICK_MS, createCountdown } from './countdown';
 export type { Countdown } from './countdown';
-export { resetNoteDraft } from './noteDraft';
+export { copyNotePhotos, resetNoteDraft, setDraftPhotos } from './noteDraft';
 export { assertStoreAction, initState, isStoreActionType, reducer } from './reducer';
 export type { StoreAction, StoreActionData, StoreDispatch, StoreState } from './reducer';
 export { StoreProvider } from './StoreProvider';

@@ -1,5 +1,17 @@
+import type { NoteImage } from '@/services/types';
+
 import { STORE_TYPE } from './constants';
 import type { StoreDispatch } from './reducer';
+
+/** A copy of the draft's photos that shares no photo or tag list with the one given. */
+export function copyNotePhotos(photos: readonly NoteImage[]): NoteImage[] {
+  return photos.map((photo) => ({ ...photo, tags: (photo.tags ?? []).map((tag) => ({ ...tag })) }));
+}
+
+/** Stores the draft's photos, always as a copy of their own. */
+export function setDraftPhotos(dispatch: StoreDispatch, photos: readonly NoteImage[]): void {
+  dispatch({ type: STORE_TYPE.CHANGE_IMG_TAG_LIST, data: copyNotePhotos(photos) });
+}
 
 /**
  * Empties the note draft (photos, tags, title, body), so the note editor opened

@@ -22,6 +22,7 @@ import styles, { SEND_ACTIVE, SEND_INACTIVE } from './style';
 
 export { COMMENT_HOSTS } from './hosts';
 export { barBottomMargin, IOS_REST_MARGIN, KEYBOARD_SHOWN_MARGIN, useKeyboardLift } from './keyboard';
+export { useCommentCount } from './useCommentCount';
 export { useCommentHost } from './useCommentHost';
 export type {
   CommentHost,

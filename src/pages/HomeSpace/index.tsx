@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import Card, { estimateCardHeight } from '@/components/Card';
 import WaterFlowList, { type WaterFlowListHandle } from '@/components/WaterFlowList';
+import { usePreloadRoute } from '@/router/preloadRoute';
 import { END_REACHED_THRESHOLD } from '@/utils/paging';
 
 import AppraisalCard from './components/AppraisalCard';
@@ -24,6 +25,8 @@ export default function HomeSpace() {
   const { feed, loading, getPosts, loadIfEmpty, changeLike } = useHomeFeed(list);
 
   useFocusEffect(loadIfEmpty);
+  // Most cards open a note: its screen's code comes in while the feed is idle.
+  usePreloadRoute('noteDetails');
 
   const renderCard = useCallback(
     ({ item }: { item: FeedEntry }) => {

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { COMMENT_HOSTS, useCommentHost, type CommentHost } from '@/components/Comment';
+import { COMMENT_HOSTS, useCommentCount, useCommentHost, type CommentHost } from '@/components/Comment';
 import { openLoginOnGoLogin } from '@/router/goLogin';
 import type { AppNavigation } from '@/router/navigation';
 import api from '@/services/api';
@@ -66,7 +66,6 @@ export function usePlantPage({
   const guard = useLoadGuard();
   const [plantId, setPlantId] = useState('');
   const [info, setInfoState] = useState<PlantState>(defaultPlantState);
-  const [commentNum, setCommentNum] = useState(0);
   const [topImgInfo, setTopImgInfo] = useState<TopImgInfo>({});
   const [noteList, setNoteList] = useState<NoteSummary[]>([]);
   const [loadingInfo, setLoadingInfo] = useState(true);
@@ -80,14 +79,8 @@ export function usePlantPage({
   }, []);
 
   const comments = useCommentHost({ ...COMMENT_HOSTS.plantDetails, id: plantId });
-  const { reload, list: commentRows, commentNum: pageCommentNum } = comments;
-
-  // Every comment page reply makes a new row list: its count then stands until the next plant reply.
-  const [countedRows, setCountedRows] = useState(commentRows);
-  if (countedRows !== commentRows) {
-    setCountedRows(commentRows);
-    setCommentNum(pageCommentNum);
-  }
+  const { reload } = comments;
+  const [commentNum, setCommentNum] = useCommentCount(comments);
 
   const getPlantInfo = useCallback(
     async (id: string, ticket: LoadTicket) => {
@@ -107,7 +100,7 @@ export function usePlantPage({
         openLoginOnGoLogin(navigation, error);
       }
     },
-    [guard, navigation, setInfo],
+    [guard, navigation, setInfo, setCommentNum],
   );
 
   const getImgs = useCallback(

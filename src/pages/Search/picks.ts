@@ -2,7 +2,14 @@ import { isGoLogin } from '@/router/goLogin';
 import type { AppNavigation } from '@/router/navigation';
 import type { Id } from '@/services/api';
 import type { ImageTag, NoteImage, TagPosition } from '@/services/types';
-import { SEARCH_TYPE, STORE_TYPE, type SearchType, type StoreDispatch, type StoreState } from '@/store';
+import {
+  copyNotePhotos,
+  SEARCH_TYPE,
+  STORE_TYPE,
+  type SearchType,
+  type StoreDispatch,
+  type StoreState,
+} from '@/store';
 
 /** What a row hands over when it is tapped. */
 export interface RowTarget {
@@ -25,11 +32,9 @@ export function withPlantTag(
   plantName: string,
 ): NoteImage[] | null {
   if (!Number.isInteger(index) || index < 0 || index >= photos.length || !photos[index]) return null;
-  const tag = { ...position, plantId, plantName } as ImageTag;
-  return photos.map((photo, at) => {
-    const tags = (photo.tags ?? []).map((kept) => ({ ...kept }));
-    return { ...photo, tags: at === index ? [...tags, tag] : tags };
-  });
+  const next = copyNotePhotos(photos);
+  next[index].tags.push({ ...position, plantId, plantName } as ImageTag);
+  return next;
 }
 
 export interface PickContext {

@@ -1,15 +1,10 @@
-import { useCallback, useState } from 'react';
-import {
-  ScrollView,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+import Pager from '@/components/Pager';
 
 import type { Candidate } from '../../identify';
 import CandidateCard from '../CandidateCard';
-import { pageIndexAt } from './pager';
 import styles from './style';
 
 export interface CandidatePagerProps {
@@ -21,24 +16,9 @@ export default function CandidatePager({ candidates }: CandidatePagerProps) {
   const { width } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setCurrent(pageIndexAt(event.nativeEvent.contentOffset.x, width, candidates.length));
-    },
-    [width, candidates.length],
-  );
-
   return (
     <View testID="CandidatePager.box" style={[styles.pager, { width }]}>
-      <ScrollView
-        testID="CandidatePager.pager"
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      >
+      <Pager testID="CandidatePager.pager" pageCount={candidates.length} onPageChange={setCurrent}>
         {candidates.map((candidate, index) => (
           <View
             key={`${index}-${String(candidate.plantId ?? '')}`}
@@ -54,7 +34,7 @@ export default function CandidatePager({ candidates }: CandidatePagerProps) {
             />
           </View>
         ))}
-      </ScrollView>
+      </Pager>
       <View style={styles.dots} pointerEvents="none">
         {candidates.map((candidate, index) => (
           <View

@@ -1,19 +1,11 @@
 import { Image } from 'expo-image';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Image as StaticImage,
-  Modal,
-  Pressable,
-  ScrollView,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image as StaticImage, Modal, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { useHostBlur } from '@/components/CommonMenuModal/useHostFocus';
+import Pager from '@/components/Pager';
 
-import { clampIndex, pageFromOffset, type PhotoEntry } from '../TopImgs/photoPages';
+import { clampIndex, type PhotoEntry } from '../TopImgs/photoPages';
 import { closePicture, defaultPost } from './pictures';
 import styles from './style';
 
@@ -51,11 +43,6 @@ const PlantImgView = forwardRef<PlantImgViewHandle, PlantImgViewProps>(function 
     scroll.current?.scrollTo({ x: index * width, y: 0, animated: false });
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = pageFromOffset(event.nativeEvent.contentOffset.x, width);
-    changeImgIndex?.(clampIndex(page, imgList.length));
-  };
-
   return (
     <Modal
       testID="PlantImgView.modal"
@@ -75,15 +62,11 @@ const PlantImgView = forwardRef<PlantImgViewHandle, PlantImgViewProps>(function 
         >
           <StaticImage source={closePicture} style={styles.closePicture} />
         </Pressable>
-        <ScrollView
+        <Pager
           testID="PlantImgView.scroll"
           ref={scroll}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
+          pageCount={imgList.length}
+          onPageChange={changeImgIndex}
           style={styles.scroll}
         >
           {imgList.map((entry, index) => (
@@ -98,7 +81,7 @@ const PlantImgView = forwardRef<PlantImgViewHandle, PlantImgViewProps>(function 
               onLayout={index === imgList.length - 1 ? moveToCurrent : undefined}
             />
           ))}
-        </ScrollView>
+        </Pager>
       </View>
     </Modal>
   );

@@ -1,13 +1,8 @@
 import { Image } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+
+import Pager from '@/components/Pager';
 
 import AttributeColumn from '../AttributeColumn';
 import ImageViewColumn from '../ImageViewColumn';
@@ -19,10 +14,10 @@ import type { TopImgInfo } from '../../types';
 import SeasonBar from '../SeasonBar';
 import type { SeasonChoice } from '../SeasonBar/seasonList';
 import { dropFocus } from './dropFocus';
-import { clampIndex, dotsLeft, pageFromOffset, selectPhotoPages, type PhotoEntry } from './photoPages';
+import { clampIndex, dotsLeft, selectPhotoPages, type PhotoEntry } from './photoPages';
 import styles from './style';
 
-export { clampIndex, dotsLeft, pageFromOffset, selectPhotoPages } from './photoPages';
+export { clampIndex, dotsLeft, selectPhotoPages } from './photoPages';
 export type { PhotoEntry } from './photoPages';
 
 export interface TopImgsProps {
@@ -80,10 +75,6 @@ export default function TopImgs({
     pager.current?.scrollTo({ x: current * width, y: 0, animated: false });
   };
 
-  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setPageIndex(clampIndex(pageFromOffset(event.nativeEvent.contentOffset.x, width), pages.length));
-  };
-
   // The viewer leads while it is open: the pager and its dots follow it.
   const followViewer = (index: number) => {
     const next = clampIndex(index, pages.length);
@@ -98,15 +89,11 @@ export default function TopImgs({
 
   return (
     <View testID="TopImgs.block" style={[styles.block, { height: topImgHeight }]}>
-      <ScrollView
+      <Pager
         testID="TopImgs.pager"
         ref={pager}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onPagerScroll}
+        pageCount={pages.length}
+        onPageChange={setPageIndex}
         onContentSizeChange={keepPagerOnCurrent}
         contentContainerStyle={[styles.pagerContent, { minWidth: width }]}
       >
@@ -128,7 +115,7 @@ export default function TopImgs({
             />
           </Pressable>
         ))}
-      </ScrollView>
+      </Pager>
       <Dots count={pages.length} current={current} windowWidth={width} />
       <AttributeColumn
         headerHeight={headerHeight}

@@ -43,12 +43,6 @@ export function clampIndex(index: number, length: number): number {
   return Math.min(Math.max(Math.round(index), 0), length - 1);
 }
 
-/** The page a horizontal offset stands on, halves rounding up. */
-export function pageFromOffset(offsetX: number, pageWidth: number): number {
-  if (!(pageWidth > 0)) return 0;
-  return Math.floor(offsetX / pageWidth + 0.5);
-}
-
 /** The left end of the dot row, which lies about centred under the photos. */
 export function dotsLeft(windowWidth: number, count: number): number {
   return (windowWidth - 10 * count - 10) / 2;

@@ -1,5 +1,5 @@
 import type { TopImgInfo } from '../../../types';
-import { clampIndex, dotsLeft, pageFromOffset, selectPhotoPages } from '../photoPages';
+import { clampIndex, dotsLeft, selectPhotoPages } from '../photoPages';
 
 const entry = (img: string) => ({ img, sourceName: 'x' });
 
@@ -61,18 +61,6 @@ describe('clampIndex', () => {
     [1.6, 3, 2],
   ])('index %p in %p pages gives %p', (index, length, expected) => {
     expect(clampIndex(index, length)).toBe(expected);
-  });
-});
-
-describe('pageFromOffset', () => {
-  it.each([
-    [0, 375, 0],
-    [187.4, 375, 0],
-    [187.5, 375, 1],
-    [750, 375, 2],
-    [100, 0, 0],
-  ])('offset %p at width %p is page %p', (offset, width, page) => {
-    expect(pageFromOffset(offset, width)).toBe(page);
   });
 });
 

@@ -1,0 +1,140 @@
+import { Image } from 'expo-image';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tagPosition } from '@/components/ImgTag';
+import NotePhoto from '@/components/NotePhoto';
+import Pager from '@/components/Pager';
+import { useAppNavigation } from '@/router/navigation';
+import { SEARCH_TYPE, STORE_TYPE, useStore } from '@/store';
+
+import { pressPoint } from './pressPoint';
+import styles from './style';
+
+const closeIcon: ImageSourcePropType = require('@/assets/closeWhite.png');
+
+/** The swiper moves to the opened photo once the modal is on screen. */
+export const SCROLL_DELAY_MS = 100;
+
+export interface EditImgHandle {
+  /** Shows the modal at the photo with that index, which becomes the current one. */
+  openModal(index?: number): void;
+  setShow(visible: boolean): void;
+}
+
+/**
+ * The tag modal of the note editor: the draft's photos one page each, a tap on
+ * a photo places a tag there and lets the search pick its plant; a long press
+ * on a label deletes its tag.
+ */
+const EditImg = forwardRef<EditImgHandle>(function EditImg(_props, ref) {
+  const navigation = useAppNavigation();
+  const { state, dispatch } = useStore();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [show, setShow] = useState(false);
+  const [swiperHeight, setSwiperHeight] = useState(0);
+  const swiper = useRef<ScrollView>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const photos = state.imgTagList;
+  const current = Math.min(Math.max(state.currentTagImgIndex, 0), Math.max(photos.length - 1, 0));
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const setCurrent = useCallback(
+    (index: number) => dispatch({ type: STORE_TYPE.CHANGE_CURRENT_TAG_IMG_INDEX, data: index }),
+    [dispatch],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      openModal(index = 0) {
+        setCurrent(index);
+        setShow(true);
+        clearTimeout(timer.current);
+        timer.current = setTimeout(
+          () => swiper.current?.scrollTo({ x: index * width, y: 0, animated: true }),
+          SCROLL_DELAY_MS,
+        );
+      },
+      setShow,
+    }),
+    [setCurrent, width],
+  );
+
+  const addTag = (event: GestureResponderEvent) => {
+    const { x, y } = pressPoint(event);
+    dispatch({ type: STORE_TYPE.CHANGE_CURRENT_TAG_POSITION, data: tagPosition(x, y, width, Date.now()) });
+    // The search covers the editor; the modal must not stand over it.
+    setShow(false);
+    navigation.push('search', { listType: SEARCH_TYPE.ADD_IMG_TAG });
+  };
+
+  return (
+    <Modal
+      testID="EditImg.modal"
+      visible={show}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => setShow(false)}
+    >
+      <View style={[styles.page, { paddingTop: insets.top + 5, paddingBottom: insets.bottom }]}>
+        <View style={styles.topRow}>
+          <Pressable
+            testID="EditImg.close"
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            style={styles.close}
+            onPress={() => setShow(false)}
+          >
+            <Image source={closeIcon} contentFit="contain" style={styles.closeIcon} />
+          </Pressable>
+          <Text style={styles.hint}>轻点图片某处可添加标签哦</Text>
+        </View>
+        <Pager
+          ref={swiper}
+          testID="EditImg.swiper"
+          pageCount={photos.length}
+          onPageChange={(index) => {
+            if (index !== state.currentTagImgIndex) setCurrent(index);
+          }}
+          onLayout={(event) => setSwiperHeight(event.nativeEvent.layout.height)}
+          style={styles.swiper}
+        >
+          {photos.map((photo, index) => (
+            <View
+              key={`${index}-${photo.img}`}
+              testID="EditImg.page"
+              style={[styles.slide, { width, height: swiperHeight || undefined }]}
+            >
+              <NotePhoto testID="EditImg.box" photo={photo} canLeap={false} onPress={addTag} />
+            </View>
+          ))}
+        </Pager>
+        <View testID="EditImg.segments" style={styles.segments}>
+          {photos.map((photo, index) => (
+            <View
+              key={`${index}-${photo.img}`}
+              testID={index === current ? 'EditImg.currentSegment' : 'EditImg.segment'}
+              style={[styles.segment, index === current && styles.currentSegment]}
+            />
+          ))}
+        </View>
+        <Text style={styles.bottomHint}>长按标签则可以删除标签</Text>
+      </View>
+    </Modal>
+  );
+});
+
+export default EditImg;
