@@ -34,11 +34,14 @@ test.beforeEach(async ({ app, demo }) => {
   await loggedIn(app, demo);
 });
 
-test('opening the message centre marks all read and shows each tab; a list pages at its end', async ({
+test('the user centre opens the message centre, which marks all read and shows each tab; a list pages at its end', async ({
   app,
 }) => {
+  await app.goto('/');
+  await app.getByTestId('TabPages.tab.userCenter').click();
   const readAll = app.waitForRequest(isCall('/message/readAllMessage'));
-  await app.goto('/message');
+  await app.getByTestId('MessageButton.button').click();
+  await expect(app).toHaveURL(/\/message$/);
   await readAll;
   await expect(app.getByTestId('SystemMsgItem.title').first()).toHaveText('鉴定结果');
 

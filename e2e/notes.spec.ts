@@ -108,6 +108,11 @@ test('writes a note with two photos, tags one through the search, finds it, edit
   await app.getByTestId('TopDesc.tab.notes').click();
   await expect(app.getByTestId('NoteItem.title')).toHaveText(['阳台的向日葵开了']);
 
+  // And among the notes of the user centre.
+  await app.goto('/tabs/userCenter');
+  const mine = app.getByTestId('CenterOfUser.list').getByTestId('Card.card');
+  await expect(mine.filter({ hasText: '阳台的向日葵开了' })).toBeVisible();
+
   // At the head of the feed; its page shows the text as typed and the tag on the second photo.
   await app.goto('/');
   const card = app.getByTestId('Card.card').filter({ hasText: '阳台的向日葵开了' });
@@ -191,4 +196,23 @@ test('a failed publish keeps everything typed and picked, and the button works a
   await expect(app).toHaveURL(/\/plantDetails\?plantId=p5$/);
   // The photo went up again on the second press, under a key of its own.
   expect(await uploadKeys(app, demo.url)).toHaveLength(2);
+});
+
+test("the user centre's pen writes a note, and publishing returns to the user centre with it", async ({
+  app,
+}) => {
+  await app.goto('/tabs/userCenter');
+  await app.getByTestId('CenterOfUser.pen').click();
+  await expect(app).toHaveURL(/\/editNote$/);
+  const chooser = app.waitForEvent('filechooser');
+  await app.getByTestId('EditNote.add').click();
+  await (await chooser).setFiles({ name: 'pot.png', mimeType: 'image/png', buffer: PHOTO_PNG });
+  await app.getByTestId('EditNote.title').fill('一个没有植物的笔记');
+  await app.getByTestId('EditNote.content').fill('只是记一下');
+  const sent = app.waitForRequest((r) => r.url().endsWith('/api/v1/note/addNote'));
+  await app.getByTestId('EditNote.publish').click();
+  expect((await sent).postDataJSON()).toMatchObject({ plantId: '' });
+  await expect(app).toHaveURL(/\/tabs\/userCenter$/);
+  const mine = app.getByTestId('CenterOfUser.list').getByTestId('Card.card');
+  await expect(mine.filter({ hasText: '一个没有植物的笔记' })).toBeVisible();
 });

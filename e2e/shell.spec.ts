@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, loggedIn, swipe, test } from './fixtures';
 
-/** Tab pages that are built, by the test id of their page. */
-const BUILT_TABS: Record<string, string> = {
+/** The tab pages, by the test id of their page. */
+const TAB_PAGES: Record<string, string> = {
   home: 'HomeSpace.page',
   listSpace: 'ListSpace.page',
   userCenter: 'CenterOfUser.page',
@@ -14,14 +14,9 @@ const inWindow = (box: { x: number; width: number } | null) =>
 
 /** The tab page that lies inside the window (the pager keeps the others off screen). */
 async function shownTab(page: Page): Promise<string> {
-  for (const [name, testID] of Object.entries(BUILT_TABS)) {
+  for (const [name, testID] of Object.entries(TAB_PAGES)) {
     const node = page.getByTestId(testID);
     if ((await node.count()) > 0 && inWindow(await node.boundingBox())) return name;
-  }
-  const titles = page.getByTestId('RoutePlaceholder.route');
-  const count = await titles.count();
-  for (let i = 0; i < count; i++) {
-    if (inWindow(await titles.nth(i).boundingBox())) return (await titles.nth(i).textContent()) ?? '';
   }
   return '';
 }

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 
 import BackArrow from '@/components/BackArrow';
 import GuidePage from '@/pages/GuidePage';
-import { lazyPlaceholder } from '@/pages/RoutePlaceholder/lazy';
 import ManagePlantListLeft from '@/pages/ManagePlantList/components/ManagePlantListLeft';
 import ManagePlantListRight from '@/pages/ManagePlantList/components/ManagePlantListRight';
 import StartPage from '@/pages/StartPage';
@@ -29,7 +28,7 @@ export type HeaderForm =
 
 export interface RouteEntry {
   name: StackRouteName;
-  /** The screen's component name, shown by placeholders. */
+  /** The screen's component name, as the route table names it. */
   componentName: string;
   component: ComponentType;
   header: HeaderForm;
@@ -38,15 +37,11 @@ export interface RouteEntry {
 const none: HeaderForm = { kind: 'none' };
 const arrow = (title: string): HeaderForm => ({ kind: 'arrow', title });
 
-/** Screens whose own work has not landed yet show their route and parameters. */
-const todo = (componentName: string) => lazyPlaceholder(componentName);
-
 /**
  * Every stack route, in the order of registration. A screen's code loads when the screen is first
  * opened: register one as `component: lazyScreen(() => import('@/pages/MyScreen'))`, with the path
  * written out in the `import()` so that the web build gives the screen a chunk of its own. Only the
- * screens of the first start (start page, guide, tabs) are imported directly; a screen not built yet
- * is `todo('ComponentName')`.
+ * screens of the first start (start page, guide, tabs) are imported directly.
  */
 export const ROUTES: RouteEntry[] = [
   {
@@ -64,7 +59,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'personalHomePage',
     componentName: 'PersonalHomePage',
-    component: todo('PersonalHomePage'),
+    component: lazyScreen(() => import('@/pages/PersonalHomePage')),
     header: none,
   },
   {
