@@ -65,11 +65,8 @@ export function useMessageCentre(): MessageCentre {
 
   const update = useCallback(
     (tab: MessageTab, change: (list: MessageList<MessageRow>) => MessageList<MessageRow>) => {
-      setLists((all) => {
-        const next = { ...all, [tab]: change(all[tab]) };
-        current.current = next;
-        return next;
-      });
+      current.current = { ...current.current, [tab]: change(current.current[tab]) };
+      setLists(current.current);
     },
     [],
   );

@@ -115,7 +115,8 @@ export function usePersonalPage(): PersonalPage {
 
   const setFollowed = useCallback(
     (userId: string) => {
-      if (!sameId(userId, shown.current.userId)) return;
+      // Not twice: a follow from the card may have come in first.
+      if (!sameId(userId, shown.current.userId) || shown.current.followed) return;
       change((state) => ({ ...state, followed: true, fansNum: state.fansNum + 1 }));
     },
     [change],
