@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import ErrorBoundary from '@/components/ErrorBoundary';
 import GestureRoot from '@/platform/gestureRoot';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { ToastHost } from '@/platform/toast';
 import { linking } from '@/router/linking';
 import { navigationRef } from '@/router/navigationRef';
@@ -24,7 +25,7 @@ function restart() {
 export default function App() {
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <StoreProvider>
           <ErrorBoundary onBack={restart} backLabel="重新打开">
             <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
