@@ -40,13 +40,18 @@ async function coldPage(browser, seed) {
   return { context, page, cdp };
 }
 
-/** Marks the frame in which the page's root first holds text, in ms from navigation. */
+/**
+ * Marks the frame in which the page's root first holds text, in ms from navigation. A frame that
+ * was due while a long task ran carries the time it was due, which can be before the text came in:
+ * such a frame counts from the text's arrival.
+ */
 function watchFirstText() {
   const seen = () => {
     const text = document.getElementById('root')?.textContent?.trim();
     if (!text) return false;
+    const textAt = performance.now();
     requestAnimationFrame((frameTime) => {
-      window.__benchFirstText = { ms: frameTime, text: text.slice(0, 20) };
+      window.__benchFirstText = { ms: Math.max(frameTime, textAt), text: text.slice(0, 20) };
     });
     return true;
   };
