@@ -1,8 +1,11 @@
 // The web build: Expo's export into DIR (default dist), then the code shared by several screens
-// moves out of the start. Usage: node scripts/build-web.mjs [DIR] [more expo export options]
+// moves out of the start and the start scripts get their compile hint.
+// Usage: node scripts/build-web.mjs [DIR] [more expo export options]
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { startScripts } from './start-bundle.mjs';
 
 /** The page's meta tag that names the chunk of code shared by several screens. */
 export const SHARED_CHUNK_META = 'tovanu:shared-chunk';
@@ -18,6 +21,42 @@ export function deferSharedChunk(html) {
   if (!found) return html;
   const meta = `<meta name="${SHARED_CHUNK_META}" content="${found[1]}" />`;
   return html.replace(tag, '').replace('</head>', `  ${meta}\n  </head>`);
+}
+
+/** Chromium's hint that every function of a script runs as soon as it loads. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Chromium compiles a function on the main thread the first time it runs, and the start scripts run
+ * nearly whole before the first screen draws. With the hint on their first line it compiles them
+ * while they stream in, on another thread. The line the hint adds is added to the source map too.
+ */
+export function hintCompileOnLoad(code, map) {
+  if (code.startsWith(COMPILE_HINT)) return { code, map };
+  const hinted = { code: `${COMPILE_HINT}\n${code}`, map };
+  if (map?.sections) {
+    hinted.map = {
+      ...map,
+      sections: map.sections.map((section) => ({
+        ...section,
+        offset: { ...section.offset, line: section.offset.line + 1 },
+      })),
+    };
+  } else if (map) {
+    hinted.map = { ...map, mappings: `;${map.mappings}` };
+  }
+  return hinted;
+}
+
+function hintStartScripts(outDir) {
+  for (const path of startScripts(outDir)) {
+    const file = join(outDir, path);
+    const mapFile = `${file}.map`;
+    const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
+    const hinted = hintCompileOnLoad(readFileSync(file, 'utf8'), map);
+    writeFileSync(file, hinted.code);
+    if (hinted.map) writeFileSync(mapFile, JSON.stringify(hinted.map));
+  }
 }
 
 /** Builds into `outDir`; `quiet` keeps Expo's list of files to itself unless the export fails. */
@@ -37,6 +76,7 @@ export function buildWeb(outDir = 'dist', extraArgs = [], { env = process.env, q
   }
   const page = join(outDir, 'index.html');
   writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+  hintStartScripts(outDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

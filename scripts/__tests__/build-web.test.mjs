@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SHARED_CHUNK_META, deferSharedChunk } from '../build-web.mjs';
+import { COMPILE_HINT, SHARED_CHUNK_META, deferSharedChunk, hintCompileOnLoad } from '../build-web.mjs';
 
 const page = (scripts) =>
   `<html>\n  <head>\n    <title>Tovanu</title>\n  </head>\n  <body>${scripts}</body>\n</html>`;
@@ -20,4 +20,27 @@ test('the shared chunk leaves the start scripts and is named in the head', () =>
 test('a page without a shared chunk stays as it is', () => {
   const html = page(script(ENTRY));
   assert.equal(deferSharedChunk(html), html);
+});
+
+test('a start script gets the compile hint on a line of its own, and its map moves down a line', () => {
+  const { code, map } = hintCompileOnLoad('__d(function(){},0,[]);\n__r(0);', {
+    version: 3,
+    mappings: 'AAAA;AACA',
+  });
+  assert.equal(code, `${COMPILE_HINT}\n__d(function(){},0,[]);\n__r(0);`);
+  assert.equal(map.mappings, ';AAAA;AACA');
+});
+
+test('an indexed source map moves each section down a line', () => {
+  const map = { version: 3, sections: [{ offset: { line: 0, column: 0 }, map: { mappings: 'AAAA' } }] };
+  assert.deepEqual(hintCompileOnLoad('__r(0);', map).map.sections[0].offset, { line: 1, column: 0 });
+});
+
+test('a script that already has the hint, or has no map, is left as it is', () => {
+  const hinted = `${COMPILE_HINT}\n__r(0);`;
+  assert.deepEqual(hintCompileOnLoad(hinted, { version: 3, mappings: ';AAAA' }), {
+    code: hinted,
+    map: { version: 3, mappings: ';AAAA' },
+  });
+  assert.equal(hintCompileOnLoad('__r(0);', undefined).map, undefined);
 });
