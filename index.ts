@@ -4,6 +4,7 @@ import 'expo';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { runApp } from './src/platform/runApp';
 import { loadSharedChunkWithScreens } from './src/platform/sharedChunk';
 import App from './src/App';
 import appInfo from './app.json';
@@ -31,6 +32,4 @@ if (APP_NAME !== 'main') {
   AppRegistry.registerComponent('main', getRoot);
 }
 
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
-}
+runApp(APP_NAME);
