@@ -1,4 +1,4 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { ROUTES } from './routes';
@@ -15,6 +15,15 @@ export function buildScreens(): ScreensConfig {
   return { ...paths, tabs } as ScreensConfig;
 }
 
+type StateFromPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>;
+
+/**
+ * The bare address is the start page, which the stack opens by itself as its initial route: no need
+ * to match it against every route's pattern, which costs the first screen a pass of its own.
+ */
+export const stateFromPath: StateFromPath = (path, options) =>
+  path === '/' ? undefined : getStateFromPath(path, options);
+
 /** Addresses matter only in the web build; the phones keep no navigation state. */
 export const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
@@ -23,4 +32,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: 'startPage',
     screens: buildScreens(),
   },
+  getStateFromPath: stateFromPath,
 };
