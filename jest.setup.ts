@@ -33,3 +33,9 @@ jest.mock('expo-secure-store', () => {
 beforeEach(() => {
   (jest.requireMock('expo-secure-store') as { __items?: Map<string, string> }).__items?.clear();
 });
+
+// Screens load the gesture kit before they draw (see the route table); under Jest it is simply required.
+jest.mock('@/utils/gestureKit', () => ({
+  ...jest.requireActual('@/utils/gestureKit'),
+  useGestureKit: () => jest.requireActual('@/utils/gestureKitModules'),
+}));

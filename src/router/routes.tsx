@@ -8,6 +8,8 @@ import ManagePlantListRight from '@/pages/ManagePlantList/components/ManagePlant
 import StartPage from '@/pages/StartPage';
 import TabPages from '@/pages/TabPages';
 
+import { withGestureKit } from '@/utils/gestureKit';
+
 import { lazyScreen } from './lazyScreen';
 import type { StackRouteName } from './types';
 
@@ -41,7 +43,8 @@ const arrow = (title: string): HeaderForm => ({ kind: 'arrow', title });
  * Every stack route, in the order of registration. A screen's code loads when the screen is first
  * opened: register one as `component: lazyScreen(() => import('@/pages/MyScreen'))`, with the path
  * written out in the `import()` so that the web build gives the screen a chunk of its own. Only the
- * screens of the first start (start page, guide, tabs) are imported directly.
+ * screens of the first start (start page, guide, tabs) are imported directly. A screen that draws with
+ * the gesture handler or the drawer loads them with its code: `withGestureKit(import(...))`.
  */
 export const ROUTES: RouteEntry[] = [
   {
@@ -186,7 +189,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'listDetail',
     componentName: 'ListDetail',
-    component: lazyScreen(() => import('@/pages/ListDetail')),
+    component: lazyScreen(() => withGestureKit(import('@/pages/ListDetail'))),
     header: none,
   },
   {
@@ -204,7 +207,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'search',
     componentName: 'Search',
-    component: lazyScreen(() => import('@/pages/Search')),
+    component: lazyScreen(() => withGestureKit(import('@/pages/Search'))),
     header: none,
   },
   {
@@ -216,7 +219,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'message',
     componentName: 'Message',
-    component: lazyScreen(() => import('@/pages/Message')),
+    component: lazyScreen(() => withGestureKit(import('@/pages/Message'))),
     header: arrow('消息'),
   },
   {

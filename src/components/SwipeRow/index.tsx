@@ -9,7 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { useGestureKit } from '@/utils/gestureKit';
 
 import { dragOffset, opensBeyond, restingOffset, type OpenRule } from './snap';
 import styles from './style';
@@ -73,6 +74,7 @@ const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function SwipeRow(
   },
   ref,
 ) {
+  const { Gesture, GestureDetector } = useGestureKit();
   const window = useWindowDimensions();
   const bodyWidth = width ?? window.width;
   // The offset as a number (read by the gesture) and as the value the row is drawn at.
@@ -132,7 +134,7 @@ const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function SwipeRow(
           ended?.(at);
           settle(restingOffset(at, travel, opens));
         }),
-    [enabled, testID, shift, settle],
+    [Gesture, enabled, testID, shift, settle],
   );
 
   if (!enabled) {

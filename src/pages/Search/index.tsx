@@ -2,7 +2,6 @@ import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-n
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, View, type ListRenderItem } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
 import EmptyBox from '@/components/EmptyBox';
 import Loading from '@/components/Loading';
@@ -13,6 +12,7 @@ import type { SearchFilter } from '@/services/api';
 import type { FamilySummary, PlantSummary } from '@/services/types';
 import { SEARCH_TYPE, type SearchType } from '@/store';
 import { getObjectFinalValue } from '@/utils';
+import { useGestureKit } from '@/utils/gestureKit';
 import { END_REACHED_THRESHOLD } from '@/utils/paging';
 
 import FilterContent, { hasFilterGroup, type FilterRecord } from './components/FilterContent';
@@ -55,6 +55,7 @@ export default function Search() {
   const routeListType = getObjectFinalValue<string>({ route }, 'route.params.listType');
   const routeListingId = getObjectFinalValue<string | number>({ route }, 'route.params.listingId');
   const focused = useIsFocused();
+  const { Drawer } = useGestureKit();
 
   const [listType, setListType] = useState<SearchType>(SEARCH_TYPE.SEARCH);
   const [listingId, setListingId] = useState('');
