@@ -7,14 +7,19 @@ export interface HeaderBandProps {
    * the transparent header. Without it the band fills its parent.
    */
   height?: number;
+  /** The colour at the top; the list and community screens start from a greyer green. */
+  from?: string;
 }
 
+/** Where the band of the list and community screens starts. */
+export const GREY_GREEN = '#EBF3F3';
+
 /** The band that screens under a transparent header draw at their top: pale green fading to white. */
-export default function HeaderBand({ height }: HeaderBandProps) {
+export default function HeaderBand({ height, from = '#DDF1E3' }: HeaderBandProps) {
   const gradient = (
     <LinearGradient
       testID="HeaderBand.gradient"
-      colors={['#DDF1E3', '#FFFFFF']}
+      colors={[from, '#FFFFFF']}
       style={StyleSheet.absoluteFill}
       pointerEvents="none"
     />

@@ -24,6 +24,8 @@ export interface TextFieldFormProps extends TextFormOptions {
   buttonText: string;
   /** A small spinner left of the button text while the request runs. */
   spinner?: boolean;
+  /** Top colour of the band behind the header. */
+  bandFrom?: string;
 }
 
 /** A screen that edits and sends one text, under a transparent header. */
@@ -34,6 +36,7 @@ export default function TextFieldForm({
   counter = false,
   buttonText,
   spinner = false,
+  bandFrom,
   ...options
 }: TextFieldFormProps) {
   const headerHeight = useHeaderHeight();
@@ -42,7 +45,7 @@ export default function TextFieldForm({
   return (
     <View testID={`${testID}.page`} style={[styles.page, { paddingTop: headerHeight }]}>
       <StatusBar style="dark" />
-      <HeaderBand height={headerHeight} />
+      <HeaderBand height={headerHeight} from={bandFrom} />
       <View style={styles.inputBox}>
         <TextInput
           testID={`${testID}.input`}

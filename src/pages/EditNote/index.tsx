@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import HeaderBand, { GREY_GREEN } from '@/components/HeaderBand';
 import { useAppNavigation } from '@/router/navigation';
 import { STORE_TYPE, useStore } from '@/store';
 import { limitChars } from '@/utils/chars';
@@ -50,6 +51,7 @@ export default function EditNote() {
   return (
     <View testID="EditNote.page" style={styles.page}>
       <StatusBar style="dark" />
+      <HeaderBand height={headerHeight} from={GREY_GREEN} />
       <ScrollView
         contentContainerStyle={[
           styles.content,

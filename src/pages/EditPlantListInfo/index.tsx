@@ -1,7 +1,6 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import {
@@ -15,13 +14,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import HeaderBand, { GREY_GREEN } from '@/components/HeaderBand';
 import { useAppNavigation } from '@/router/navigation';
 import { useStore } from '@/store';
 import { limitChars } from '@/utils/chars';
 import { asRecord, asText } from '@/utils/reply';
 
 import { DESC_MAX, NAME_MAX } from './editForm';
-import styles, { BAND_COLOURS } from './style';
+import styles from './style';
 import { useEditListInfo } from './useEditListInfo';
 
 const defaultPost = require('@/assets/empty/defaultPost.png');
@@ -47,11 +47,7 @@ export default function EditPlantListInfo() {
   return (
     <View testID="EditPlantListInfo.page" style={styles.page}>
       <StatusBar style="dark" />
-      <LinearGradient
-        colors={BAND_COLOURS}
-        style={[styles.band, { height: headerHeight }]}
-        pointerEvents="none"
-      />
+      <HeaderBand height={headerHeight} from={GREY_GREEN} />
       <ScrollView
         contentContainerStyle={[
           styles.content,

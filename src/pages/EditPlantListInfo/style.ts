@@ -2,12 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { NO_FOCUS_RING } from '@/utils/focusRing';
 
-/** Behind the transparent header. */
-export const BAND_COLOURS = ['#EBF3F3', '#FFFFFF'] as const;
-
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F3F7F5' },
-  band: { position: 'absolute', top: 0, left: 0, right: 0 },
   content: { paddingHorizontal: 16 },
   label: { fontSize: 14, color: '#333', marginTop: 20, marginBottom: 10 },
   coverRow: {

@@ -1,10 +1,10 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useFocusEffect } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import EmptyBox from '@/components/EmptyBox';
+import HeaderBand, { GREY_GREEN } from '@/components/HeaderBand';
 import type { PlantListSummary } from '@/services/types';
 import { STORE_TYPE, useStore } from '@/store';
 import { listKeyOf } from '@/utils/listSummary';
@@ -13,7 +13,7 @@ import { END_REACHED_THRESHOLD } from '@/utils/paging';
 import BottomBar from './components/BottomBar';
 import ManageListItem from './components/ManageListItem';
 import { idsToSelect } from './selection';
-import styles, { HEADER_GRADIENT } from './style';
+import styles from './style';
 import { useManagedLists } from './useManagedLists';
 
 export const EMPTY_TEXT = '没有自定义的清单列表了诶';
@@ -55,7 +55,9 @@ export default function ManagePlantList() {
 
   return (
     <View testID="ManagePlantList.page" style={styles.page}>
-      <LinearGradient colors={HEADER_GRADIENT} style={{ height: headerHeight }} />
+      <View style={{ height: headerHeight }}>
+        <HeaderBand from={GREY_GREEN} />
+      </View>
       <FlatList
         testID="ManagePlantList.list"
         style={styles.list}

@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-export const HEADER_GRADIENT = ['#EBF3F3', '#FFFFFF'] as const;
-
 export default StyleSheet.create({
   page: {
     flex: 1,

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 
 import EmptyBox from '@/components/EmptyBox';
+import HeaderBand, { GREY_GREEN } from '@/components/HeaderBand';
 import Loading from '@/components/Loading';
 import { END_REACHED_THRESHOLD } from '@/utils/paging';
 
@@ -70,6 +71,7 @@ export default function Message() {
   return (
     <View testID="Message.page" style={[styles.page, { paddingTop: headerHeight }]}>
       <StatusBar style="dark" />
+      <HeaderBand height={headerHeight} from={GREY_GREEN} />
       <Tabs<MessageTab> list={tabList} active={active} onChange={changeType} />
       <FlatList
         // Each tab's rows are drawn anew, so a row opened under one tab never shows under another.

@@ -1,3 +1,4 @@
+import { GREY_GREEN } from '@/components/HeaderBand';
 import TextFieldForm from '@/components/TextFieldForm';
 import api from '@/services/api';
 
@@ -17,6 +18,7 @@ export default function PlantFamilyStoryFeedBack() {
       spinner
       buttonText="提交"
       send={feedBack}
+      bandFrom={GREY_GREEN}
     />
   );
 }
