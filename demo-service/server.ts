@@ -11,7 +11,7 @@ import path from 'node:path';
 import { handleApi } from './api/dispatch';
 import { allRoutes } from './api/routes';
 import { buildRouteTable } from './api/router';
-import { renderDefaultAvatar, renderTiles } from './assets/images';
+import { renderDefaultAvatar, tileShelf } from './assets/images';
 import { PROTOCOL_PAGES } from './assets/protocols';
 import { handleControl } from './control';
 import { type Fault, takeFault } from './faults';
@@ -41,8 +41,8 @@ export interface DemoService {
 }
 
 interface Assets {
-  tiles: Map<string, Buffer>;
-  defaultAvatar: Buffer;
+  tile: (name: string) => Buffer | undefined;
+  defaultAvatar: () => Buffer;
 }
 
 const PNG_HEADERS = { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' };
@@ -88,11 +88,11 @@ function originOf(req: IncomingMessage, fallback: string): string {
 
 function servePicture(res: ServerResponse, assets: Assets, rawPath: string): boolean {
   if (rawPath === '/defaultImgs/defaultAvatar.png') {
-    send(res, 200, PNG_HEADERS, assets.defaultAvatar);
+    send(res, 200, PNG_HEADERS, assets.defaultAvatar());
     return true;
   }
   const m = /^\/demo-img\/([a-z0-9-]+)\.png$/.exec(rawPath);
-  const png = m ? assets.tiles.get(m[1]) : undefined;
+  const png = m ? assets.tile(m[1]) : undefined;
   if (!png) return false;
   send(res, 200, PNG_HEADERS, png);
   return true;
@@ -103,7 +103,12 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   const distDir = path.resolve(options.distDir ?? 'dist');
   const state = createState(options.smsCode ?? '123456');
   const routes = buildRouteTable(allRoutes);
-  const assets: Assets = { tiles: renderTiles(seedTiles()), defaultAvatar: renderDefaultAvatar() };
+  // Pictures are drawn when first asked for, which keeps the start quick.
+  let avatar: Buffer | undefined;
+  const assets: Assets = {
+    tile: tileShelf(seedTiles()),
+    defaultAvatar: () => (avatar ??= renderDefaultAvatar()),
+  };
   let selfOrigin = '';
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

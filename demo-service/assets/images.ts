@@ -36,14 +36,28 @@ export function renderDefaultAvatar(): Buffer {
   });
 }
 
-/** All generated pictures by file stem. */
-export function renderTiles(specs: TileSpec[]): Map<string, Buffer> {
-  const out = new Map<string, Buffer>();
+/**
+ * The generated pictures by file stem. The names are checked at once; each picture is drawn the
+ * first time it is asked for and kept, so a service starts without drawing the hundreds of tiles
+ * that most runs never show.
+ */
+export function tileShelf(specs: TileSpec[]): (name: string) => Buffer | undefined {
+  const byName = new Map<string, TileSpec>();
   for (const spec of specs) {
     if (!/^[a-z0-9-]+$/.test(spec.name))
       throw new Error(`picture name "${spec.name}" may hold only a-z, 0-9 and "-"`);
-    if (out.has(spec.name)) throw new Error(`picture "${spec.name}" is listed twice`);
-    out.set(spec.name, renderTile(spec));
+    if (byName.has(spec.name)) throw new Error(`picture "${spec.name}" is listed twice`);
+    byName.set(spec.name, spec);
   }
-  return out;
+  const drawn = new Map<string, Buffer>();
+  return (name) => {
+    const spec = byName.get(name);
+    if (!spec) return undefined;
+    let png = drawn.get(name);
+    if (!png) {
+      png = renderTile(spec);
+      drawn.set(name, png);
+    }
+    return png;
+  };
 }

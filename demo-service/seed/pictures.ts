@@ -1,6 +1,6 @@
 /**
  * Seed pictures are small generated tiles, not files. Each seed module lists
- * the tiles it refers to; the service renders them all at start-up.
+ * the tiles it refers to; the service draws each one when it is first asked for.
  */
 
 export type TilePattern = 'solid' | 'split' | 'disc' | 'stripes';
