@@ -34,8 +34,10 @@ beforeEach(() => {
   (jest.requireMock('expo-secure-store') as { __items?: Map<string, string> }).__items?.clear();
 });
 
-// Screens load the gesture kit before they draw (see the route table); under Jest it is simply required.
-jest.mock('@/utils/gestureKit', () => ({
-  ...jest.requireActual('@/utils/gestureKit'),
-  useGestureKit: () => jest.requireActual('@/utils/gestureKitModules'),
-}));
+// Screens load the gesture kit before they draw (see the route table); under Jest it is simply
+// required, along with the first module that asks for it: it is large, and loaded inside a test it
+// would spend that test's time.
+jest.mock('@/utils/gestureKit', () => {
+  const kit = jest.requireActual('@/utils/gestureKitModules');
+  return { ...jest.requireActual('@/utils/gestureKit'), useGestureKit: () => kit };
+});

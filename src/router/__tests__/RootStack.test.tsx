@@ -8,11 +8,29 @@ import { StoreProvider } from '@/store';
 import { STORAGE_KEYS, setItem } from '@/utils/storage';
 
 import { fakeBackHandler, pressBack } from '@/test-utils/fakeBackHandler';
+import { loadBeforeTests, nativeComponents } from '@/test-utils/preload';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,
   default: jest.requireActual('@/test-utils/fakeBackHandler').fakeBackHandler,
 }));
+
+// The code of the screens these tests open; each still opens through its `import()`.
+loadBeforeTests(nativeComponents, () =>
+  Promise.all([
+    import('@/pages/HomeSpace'),
+    import('@/pages/ListSpace'),
+    import('@/pages/CenterOfUser'),
+    import('@/pages/PlantDetails'),
+    import('@/pages/Search'),
+    import('@/pages/NoteDetails'),
+    import('@/pages/EditNote'),
+    import('@/pages/Message'),
+    import('@/pages/ListDetail'),
+    import('@/pages/AboutUs'),
+    import('@/pages/FeedBack'),
+  ]),
+);
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { loadBeforeTests } from '@/test-utils/preload';
 import { loadGestureKit, useGestureKit, withGestureKit } from '@/utils/gestureKit';
 
 jest.unmock('@/utils/gestureKit');
+// The kit's modules are in before the test, which still loads the kit through its `import()`.
+loadBeforeTests(() => jest.requireActual('@/utils/gestureKitModules'));
 
 function Drawn() {
   const { Drawer, GestureDetector } = useGestureKit();

@@ -7,6 +7,7 @@ import api from '@/services/api';
 import { RequestError } from '@/services/request';
 import type { CommentInfo, CommentPage } from '@/services/types';
 import { deferred } from '@/test-utils/deferred';
+import { loadBeforeTests, nativeComponents } from '@/test-utils/preload';
 import { quorviaAlert } from '@/utils/alert';
 
 import Comment, { barBottomMargin, COMMENT_HOSTS, countLine, useCommentHost, type CommentHandle } from '..';
@@ -34,6 +35,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
+
+loadBeforeTests(nativeComponents);
 
 const getPage = api.plantDetails.GetCommentList as jest.Mock;
 const sendComment = api.plantDetails.SendComment as jest.Mock;

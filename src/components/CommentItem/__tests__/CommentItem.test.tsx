@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import api from '@/services/api';
 import type { CommentInfo, SubCommentInfo } from '@/services/types';
+import { loadBeforeTests, nativeComponents } from '@/test-utils/preload';
 
 import CommentItem, { type CommentItemProps } from '..';
 
@@ -11,6 +12,8 @@ jest.mock('@/services/api', () => ({
   default: { global: { ToggelCommentLike: jest.fn(), GetSubCommentList: jest.fn() } },
 }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
+loadBeforeTests(nativeComponents);
+
 const mockNavigation = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock('@/router/navigation', () => ({ useAppNavigation: () => mockNavigation }));
 
