@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 
 import { expect, loggedIn, pastFirstRun, swipe, test, type DemoService } from './fixtures';
 
@@ -16,6 +16,15 @@ let token = '';
 
 const row = (page: Page, plantId: string) => page.getByTestId(`RenderItem.${plantId}`);
 const names = (page: Page) => page.getByTestId('ListDetail.list').getByTestId('RenderItem.name');
+/** The ids of the plant rows drawn, in order; a list this long draws only a window of them. */
+const drawnIds = (page: Page) =>
+  page
+    .getByTestId('ListDetail.list')
+    .evaluate((node) =>
+      [...node.querySelectorAll('[data-testid^="RenderItem.p"]')]
+        .map((row) => /^RenderItem\.(p\d+)$/.exec(row.getAttribute('data-testid') ?? '')?.[1])
+        .filter((id) => id !== undefined),
+    );
 
 /** A page of a list as the demo serves it to the logged-in user. */
 async function served(demo: DemoService, listingId: string, filterConfig: object = {}, pageNum = 1) {
@@ -34,6 +43,8 @@ async function served(demo: DemoService, listingId: string, filterConfig: object
   };
   return data;
 }
+
+const scrollTop = (page: Page) => page.getByTestId('ListDetail.list').evaluate((node) => node.scrollTop);
 
 async function scrollToEnd(page: Page) {
   await page.getByTestId('ListDetail.list').evaluate((node) => {
@@ -110,8 +121,63 @@ test.describe('logged in', () => {
       await expect(
         app.getByTestId(`FilterBar.${key}.${sort === 'asc' ? 'up' : 'down'}.active`),
       ).toBeVisible();
+      // A new order shows from its top.
+      expect(await scrollTop(app)).toBe(0);
     }
     await expect(app.getByTestId('FilterBar.height.up.active')).toHaveCount(0);
+  });
+
+  test('a later page of the old order still on its way neither holds back nor joins the sorted list', async ({
+    app,
+    demo,
+  }) => {
+    const asked: string[] = [];
+    app.on('request', (request) => {
+      if (!isCall('/plantListing/detail')(request)) return;
+      const { pageNum, filterConfig } = bodyOf(request);
+      asked.push(`${(filterConfig as { type?: string }).type ?? 'service'}:${pageNum}`);
+    });
+    // Page 2 of the service's order is held until the sorted list has paged on.
+    let held: Route | undefined;
+    await app.route('**/api/v1/plantListing/detail', async (route) => {
+      const { pageNum, filterConfig } = bodyOf(route.request());
+      if (!held && pageNum === 2 && !(filterConfig as { type?: string }).type) held = route;
+      else await route.fallback();
+    });
+    await app.goto('/listDetail?listingId=l900');
+    await expect(names(app).first()).toHaveText('和平月季');
+    await expect(async () => {
+      await scrollToEnd(app);
+      expect(held).toBeDefined();
+    }).toPass();
+
+    await app.getByTestId('FilterBar.height').click();
+    const sorted: string[] = [];
+    for (const pageNum of [1, 2, 3]) {
+      const { list } = await served(demo, 'l900', { type: 'height', sort: 'desc' }, pageNum);
+      sorted.push(...list.map((plant) => plant.plantId));
+    }
+    await expect.poll(async () => (await drawnIds(app))[0]).toBe(sorted[0]);
+    expect(await scrollTop(app)).toBe(0);
+
+    // The sorted list's own page 2 is asked for while the old one is still out.
+    await expect(async () => {
+      await scrollToEnd(app);
+      expect(asked).toContain('height:2');
+    }).toPass();
+    expect(asked.slice(0, 4)).toEqual(['service:1', 'service:2', 'height:1', 'height:2']);
+
+    // The old page comes in late; the sorted list pages on to its end in its own order.
+    const late = app.waitForResponse((res) => res.request() === held?.request());
+    await held?.continue();
+    await late;
+    await expect(async () => {
+      await scrollToEnd(app);
+      expect((await drawnIds(app)).at(-1)).toBe(sorted[63]);
+    }).toPass();
+    const drawn = await drawnIds(app);
+    expect(drawn).toEqual(sorted.slice(sorted.length - drawn.length));
+    expect(asked).not.toContain('service:3');
   });
 
   test('a failed sort keeps the order shown and the key in force', async ({ app, demo }) => {

@@ -32,7 +32,8 @@ export default function ListDetail() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const commentSheet = useRef<CommentHandle>(null);
-  const page = useListDetail(navigation);
+  const list = useRef<FlatList<PlantSummary>>(null);
+  const page = useListDetail(navigation, list);
   const { state, focusLoad, blur, deletePlant, setActiveId, showIntro } = page;
   const { header, rows, listingId, activeId } = state;
   const own = !header.canCopy;
@@ -79,6 +80,7 @@ export default function ListDetail() {
         <FilterBar filterConfig={state.filterConfig} onChange={page.changeFilterConfig} />
         <View style={styles.line} />
         <FlatList
+          ref={list}
           testID="ListDetail.list"
           style={styles.list}
           contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}

@@ -1,11 +1,11 @@
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 
 import { COMMENT_HOSTS, useCommentHost, type CommentHost } from '@/components/Comment';
 import { openLoginOnGoLogin } from '@/router/goLogin';
 import type { AppNavigation } from '@/router/navigation';
 import api, { type ListFilterConfig } from '@/services/api';
 import { useLoadGuard, type LoadTicket } from '@/utils/loadGuard';
-import { createSingleFlight, PAGE_SIZE } from '@/utils/paging';
+import { createSingleFlight, PAGE_SIZE, type SingleFlight } from '@/utils/paging';
 import { asRecord, asText } from '@/utils/reply';
 
 import { isSorted, nextFilterConfig } from './components/FilterBar/filterList';
@@ -52,16 +52,26 @@ interface Paging {
 
 const FIRST_PAGING: Paging = { nextPage: 1, totalPages: 1 };
 
+/** The plant list, as far as the data needs it: a new order is shown from its top. */
+export interface ListScroller {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+
 /**
  * The list detail's data. A reply is applied only to the load it belongs to:
  * a focus or a sort change starts a new load, and the pages and comments of an
  * earlier one are dropped when they come in. One later page is asked for at a
- * time, and only while no page 1 is on its way.
+ * time, and only while no page 1 is on its way. Each page 1 opens a lane of its
+ * own for the later pages, so a page of the earlier order still on its way never
+ * holds back the pages of the new one.
  */
-export function useListDetail(navigation: Pick<AppNavigation, 'open'>): ListDetail {
+export function useListDetail(
+  navigation: Pick<AppNavigation, 'open'>,
+  list: { current: ListScroller | null },
+): ListDetail {
   const [state, dispatch] = useReducer(reduceListDetail, INITIAL_STATE);
   const guard = useLoadGuard();
-  const [flight] = useState(createSingleFlight);
+  const lane = useRef<SingleFlight>(createSingleFlight());
   const comments = useCommentHost({ ...COMMENT_HOSTS.listDetail });
   const { reload: reloadComments, clear: clearComments } = comments;
 
@@ -79,9 +89,11 @@ export function useListDetail(navigation: Pick<AppNavigation, 'open'>): ListDeta
     async (config: ListFilterConfig, reset: boolean) => {
       let ticket: LoadTicket;
       let pageNum: number;
+      const flight = reset ? createSingleFlight() : lane.current;
       if (reset) {
         ticket = guard.begin();
         resetUnderWay.current = ticket;
+        lane.current = flight;
         pageNum = 1;
       } else {
         // Paging follows the page counters alone, so rows deleted meanwhile never stop it.
@@ -99,7 +111,12 @@ export function useListDetail(navigation: Pick<AppNavigation, 'open'>): ListDeta
         });
         if (!guard.isLatest(ticket)) return;
         paging.current = { nextPage: pageNum + 1, totalPages: pageCountOf(reply) };
-        if (reset) inForce.current = config;
+        if (reset) {
+          inForce.current = config;
+          // The new order shows from its top: left at the end of the old rows, the view would
+          // sit at the end of the new ones and pull in their later pages at once.
+          list.current?.scrollToOffset({ offset: 0, animated: false });
+        }
         dispatch({ type: 'page', reply, reset, config });
       } catch (error) {
         if (!guard.isLatest(ticket)) return;
@@ -115,7 +132,7 @@ export function useListDetail(navigation: Pick<AppNavigation, 'open'>): ListDeta
         }
       }
     },
-    [guard, flight, navigation],
+    [guard, navigation, list],
   );
 
   const focusLoad = useCallback(
@@ -138,6 +155,7 @@ export function useListDetail(navigation: Pick<AppNavigation, 'open'>): ListDeta
   const blur = useCallback(() => {
     guard.invalidate();
     resetUnderWay.current = null;
+    lane.current = createSingleFlight();
     clearComments();
     dispatch({ type: 'blur' });
   }, [guard, clearComments]);

@@ -241,6 +241,21 @@ describe('sorting', () => {
     expect(lastCall()).toMatchObject({ pageNum: 1, filterConfig: { type: 'height', sort: 'asc' } });
   });
 
+  it('a later page of the earlier order still on its way neither holds back nor joins the sorted rows', async () => {
+    listCall.mockResolvedValueOnce(listPage(plants(1, 30), { totalPageNum: 3 }));
+    await renderList();
+    const stale = deferred();
+    listCall.mockReturnValueOnce(stale.promise);
+    await settle(reachEnd);
+    listCall.mockResolvedValueOnce(listPage(plants(101, 30), { totalPageNum: 3 }));
+    await settle(() => fireEvent.press(screen.getByTestId('FilterBar.height')));
+    listCall.mockResolvedValueOnce(listPage(plants(131, 30), { totalPageNum: 3 }));
+    await settle(reachEnd);
+    expect(lastCall()).toMatchObject({ pageNum: 2, filterConfig: { type: 'height', sort: 'desc' } });
+    await settle(() => stale.resolve(listPage(plants(31, 30), { totalPageNum: 3 })));
+    expect(shownIds()).toEqual(plants(101, 60).map((p) => p.plantId));
+  });
+
   it('drops the reply of an earlier sort that comes in after a later one', async () => {
     listCall.mockResolvedValueOnce(listPage(plants(1, 3)));
     await renderList();
