@@ -19,7 +19,44 @@ function feedRequests(page: Page): number[] {
 
 // The list's node carries the scroll view's own scrollTo: move it by scrollTop and scrollBy.
 const feed = (page: Page) => page.getByTestId('HomeSpace.list');
-const scrollFeed = (page: Page, by: number) => feed(page).evaluate((el, dy) => el.scrollBy(0, dy), by);
+const feedTop = (page: Page) => feed(page).evaluate((el) => el.scrollTop);
+
+/** Moves the feed by `by` and gives the page the next frame to hear of it. */
+const scrollFeedFrame = (page: Page, by: number) =>
+  feed(page).evaluate(
+    (el, dy) =>
+      new Promise<void>((done) => {
+        el.scrollBy(0, dy);
+        requestAnimationFrame(() => done());
+      }),
+    by,
+  );
+
+/**
+ * Scrolls the feed down a step at a time until `done` holds (at most 200 steps); while a page is
+ * on its way, the next step waits for it to come in.
+ */
+async function scrollFeedUntil(page: Page, done: () => boolean) {
+  const loading = page.getByTestId('WaterFlowList.footerLoading');
+  for (let i = 0; i < 200 && !done(); i++) {
+    await scrollFeedFrame(page, 1200);
+    await expect.poll(async () => done() || (await loading.count()) === 0).toBe(true);
+  }
+}
+
+/**
+ * Holds the service's reply to feed page `pageNum` until released, so that scrolling on while the
+ * page is asked for cannot run into the reply: it lands only when the test says so.
+ */
+async function holdFeedPage(page: Page, pageNum: number): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route('**/api/v2/getAllPost*', async (route) => {
+    if (Number(new URL(route.request().url()).searchParams.get('pageNum')) === pageNum) await released;
+    await route.fallback();
+  });
+  return release;
+}
 
 test.describe('a logged-in user', () => {
   test.beforeEach(async ({ app, demo }) => {
@@ -34,20 +71,28 @@ test.describe('a logged-in user', () => {
     await expect(firstLeft.getByTestId('AppraisalCard.card')).toBeVisible();
     await expect(app.getByTestId('HomeTopBar.search')).toHaveText('可提供5889个家族和7万个品种搜索');
 
-    for (let i = 0; i < 200 && pages.length < 4; i++) {
-      await scrollFeed(app, 1200);
-      await app.waitForTimeout(50);
-    }
+    // The page the scrolling waits for is held until the scrolling has stopped.
+    const fourth = await holdFeedPage(app, 4);
+    await scrollFeedUntil(app, () => pages.length >= 4);
     await expect.poll(() => pages).toEqual([1, 2, 3, 4]);
+    fourth();
+    await expect(app.getByTestId('WaterFlowList.footerLoading')).toHaveCount(0);
+    expect(pages).toEqual([1, 2, 3, 4]);
     expect(await app.getByTestId('WaterFlowList.tile').count()).toBeLessThan(40);
 
     // Past 80 entries the next page starts the feed over, from the top.
-    for (let i = 0; i < 200 && pages.length < 5; i++) {
-      await scrollFeed(app, 1200);
-      await app.waitForTimeout(50);
-    }
+    const fifth = await holdFeedPage(app, 5);
+    await scrollFeedUntil(app, () => pages.length >= 5);
     await expect.poll(() => pages).toEqual([1, 2, 3, 4, 5]);
-    await expect.poll(() => feed(app).evaluate((el) => el.scrollTop)).toBe(0);
+    const landed = app.waitForResponse((res) => {
+      const url = new URL(res.url());
+      return url.pathname === '/api/v2/getAllPost' && url.searchParams.get('pageNum') === '5';
+    });
+    fifth();
+    await landed;
+    await expect(app.getByTestId('WaterFlowList.footerLoading')).toHaveCount(0);
+    // Nothing scrolls the feed once the page is in: its top is where the page left it.
+    expect(await feedTop(app)).toBe(0);
     await expect(firstLeft.getByTestId('AppraisalCard.card')).toHaveCount(0);
   });
 
@@ -56,12 +101,16 @@ test.describe('a logged-in user', () => {
     await app.goto('/');
     await expect(app.getByTestId('Card.card').first()).toBeVisible();
     await demo.fault({ path: '/api/v2/getAllPost', kind: 'code', code: 500, msg: '服务繁忙', times: 1 });
-    for (let i = 0; i < 100 && pages.length < 2; i++) await scrollFeed(app, 1500);
+    await scrollFeedUntil(app, () => pages.length >= 2);
     await expect.poll(() => pages).toEqual([1, 2]);
     await expect(app.getByTestId('WaterFlowList.footer')).toHaveText('已经到底线了');
-    await scrollFeed(app, -2000);
-    for (let i = 0; i < 100 && pages.length < 3; i++) await scrollFeed(app, 1500);
-    await expect.poll(() => pages).toEqual([1, 2, 2]);
+    // Away from the end and back, each move in a frame of its own so that the feed sees both.
+    await expect(async () => {
+      await scrollFeedFrame(app, -2000);
+      await scrollFeedFrame(app, 4000);
+      await expect.poll(() => pages.length, { timeout: 1000 }).toBe(3);
+    }).toPass();
+    expect(pages).toEqual([1, 2, 2]);
   });
 
   test('likes a card at once and the service keeps it', async ({ app, demo }) => {
@@ -122,9 +171,8 @@ test.describe('a logged-in user', () => {
     expect(height).toBeGreaterThan(100_000);
     const mounted: number[] = [];
     for (let y = 0; y < height; y += 4000) {
-      await feed(app).evaluate((el, top) => (el.scrollTop = top), y);
-      await app.waitForTimeout(30);
       mounted.push(await app.getByTestId('WaterFlowList.tile').count());
+      await scrollFeedFrame(app, 4000);
     }
     expect(Math.max(...mounted)).toBeLessThan(40);
     // The last posts are reachable and drawn.
