@@ -1,6 +1,7 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import CommonRadio from '@/components/CommonRadio';
+import PressBox from '@/components/PressBox';
 import { useAppNavigation } from '@/router/navigation';
 import { STORE_TYPE, useStore } from '@/store';
 
@@ -33,7 +34,7 @@ export default function AgreementLine({ order = LOGIN_HOME_ORDER, style }: Agree
   const toggle = () => dispatch({ type: STORE_TYPE.READ_PROTOCOL, data: !checked });
 
   return (
-    <Pressable
+    <PressBox
       testID="AgreementLine.line"
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
@@ -56,6 +57,6 @@ export default function AgreementLine({ order = LOGIN_HOME_ORDER, style }: Agree
           <Text style={styles.link}>{protocolLinkText(PROTOCOL_PAGES[key].title)}</Text>
         </Pressable>
       ))}
-    </Pressable>
+    </PressBox>
   );
 }

@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import PressBox from '@/components/PressBox';
 import { useAppNavigation } from '@/router/navigation';
 import { formatCompactNum } from '@/utils/formatCompactNum';
 
@@ -103,7 +104,7 @@ function Card({
   const overlayOpen = canEdit && editing;
 
   return (
-    <Pressable
+    <PressBox
       testID="Card.card"
       accessibilityRole="button"
       accessibilityLabel={title || undefined}
@@ -189,7 +190,7 @@ function Card({
           </Pressable>
         </View>
       ) : null}
-    </Pressable>
+    </PressBox>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import CommonMenuModal, { type CommonMenuModalHandle } from '@/components/CommonMenuModal';
+import PressBox from '@/components/PressBox';
 import SubCommentItem from '@/components/SubCommentItem';
 import { copyText } from '@/platform/clipboard';
 import { openLoginOnGoLogin } from '@/router/goLogin';
@@ -143,7 +144,7 @@ export default function CommentItem({
 
   return (
     <View testID="CommentItem.box">
-      <Pressable testID="CommentItem.row" style={styles.row} onLongPress={onLongPress}>
+      <PressBox testID="CommentItem.row" style={styles.row} onLongPress={onLongPress}>
         <Avatar
           testID="CommentItem.avatar"
           uri={avatar}
@@ -197,7 +198,7 @@ export default function CommentItem({
           )}
         </View>
         <LikeButton liked={like.liked} count={like.count} onPress={like.toggle} testIDPrefix="CommentItem" />
-      </Pressable>
+      </PressBox>
       {!noSubComment &&
         replies.map((item) => (
           <SubCommentItem

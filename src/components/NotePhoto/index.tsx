@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import {
-  Pressable,
   View,
   useWindowDimensions,
   type GestureResponderEvent,
@@ -8,6 +7,7 @@ import {
 } from 'react-native';
 
 import ImgTag from '@/components/ImgTag';
+import PressBox from '@/components/PressBox';
 import type { NoteImage } from '@/services/types';
 
 import styles from './style';
@@ -57,9 +57,9 @@ export default function NotePhoto({ photo, canLeap = true, onPress, testID }: No
     </>
   );
   return onPress ? (
-    <Pressable testID={testID} style={[styles.box, { width }]} onPress={onPress}>
+    <PressBox testID={testID} style={[styles.box, { width }]} onPress={onPress}>
       {content}
-    </Pressable>
+    </PressBox>
   ) : (
     <View testID={testID} style={[styles.box, { width }]}>
       {content}

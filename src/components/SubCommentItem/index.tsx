@@ -1,9 +1,10 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import Avatar from '@/components/CommentItem/Avatar';
 import LikeButton from '@/components/CommentItem/LikeButton';
 import { isAuthor, type MenuTarget } from '@/components/CommentItem/rowText';
 import { useCommentLike } from '@/components/CommentItem/useCommentLike';
+import PressBox from '@/components/PressBox';
 import type { Id } from '@/services/api';
 import type { SubCommentInfo } from '@/services/types';
 import { formatTime } from '@/utils';
@@ -55,7 +56,7 @@ export default function SubCommentItem({
     openFatherMenu({ userName, commentId, replyUserId: userId, content, deleteCommentId: commentId });
 
   return (
-    <Pressable testID="SubCommentItem.row" style={styles.row} onLongPress={onLongPress}>
+    <PressBox testID="SubCommentItem.row" style={styles.row} onLongPress={onLongPress}>
       <Avatar
         testID="SubCommentItem.avatar"
         uri={avatar}
@@ -87,6 +88,6 @@ export default function SubCommentItem({
         </Text>
       </View>
       <LikeButton liked={like.liked} count={like.count} onPress={like.toggle} testIDPrefix="SubCommentItem" />
-    </Pressable>
+    </PressBox>
   );
 }

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useCommentLike } from '@/components/CommentItem/useCommentLike';
+import PressBox from '@/components/PressBox';
 import { useAppNavigation } from '@/router/navigation';
 import type { CommentMessage } from '@/services/types';
 import { asText } from '@/utils/reply';
@@ -49,7 +50,7 @@ function DialogItem({
   // The mark is the row's own from here on: it flips at once and stays whatever the service says.
   const like = useCommentLike(asText(commentId), Boolean(isLiked), 0);
   return (
-    <Pressable
+    <PressBox
       testID="DialogItem.row"
       accessibilityRole="button"
       style={rowStyles.row}
@@ -118,7 +119,7 @@ function DialogItem({
         style={rowStyles.thumbnail}
         contentFit="cover"
       />
-    </Pressable>
+    </PressBox>
   );
 }
 

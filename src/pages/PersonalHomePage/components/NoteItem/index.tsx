@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import PressBox from '@/components/PressBox';
 import { useAppNavigation } from '@/router/navigation';
 import { formatTime } from '@/utils';
 
@@ -36,7 +37,7 @@ function NoteItem({ noteId, title, createdTime, imgList, type, userName = '', av
   const side = width - RIGHT_COLUMN_SPARE;
 
   return (
-    <Pressable testID="NoteItem.row" accessibilityRole="button" style={styles.row} onPress={open}>
+    <PressBox testID="NoteItem.row" accessibilityRole="button" style={styles.row} onPress={open}>
       <Image
         testID="NoteItem.avatar"
         source={avatar ? { uri: avatar } : defaultAvatar}
@@ -90,7 +91,7 @@ function NoteItem({ noteId, title, createdTime, imgList, type, userName = '', av
           </ScrollView>
         ) : null}
       </View>
-    </Pressable>
+    </PressBox>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
+import PressBox from '@/components/PressBox';
 import { useAppNavigation } from '@/router/navigation';
 import { getTimeDay, getTimeMonth, getTimeYear } from '@/utils';
 
@@ -37,7 +38,7 @@ export default function NoteItem({
   const pictures = Array.isArray(imgList) ? imgList : [];
 
   return (
-    <Pressable
+    <PressBox
       testID="NoteItem.row"
       accessibilityRole="button"
       style={styles.row}
@@ -85,6 +86,6 @@ export default function NoteItem({
           </Pressable>
         </View>
       </View>
-    </Pressable>
+    </PressBox>
   );
 }
