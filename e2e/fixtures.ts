@@ -58,17 +58,61 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ demo }, use) => {
     await use(demo.url);
   },
-  // A page on a freshly seeded service that fails the test on any uncaught page error.
+  // A page on a freshly seeded service that fails the test on any uncaught page error, and on a
+  // control drawn inside another one (a button in a button) on any screen the test went through.
   app: async ({ page, demo }, use) => {
     await demo.reset();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    const nested = new Set<string>();
+    await page.exposeBinding('__nestedControl', (_source, found: string) => void nested.add(found));
+    await page.addInitScript(watchNestedControls);
     await use(page);
     expect(errors, 'page errors').toEqual([]);
+    expect([...nested], 'controls inside controls').toEqual([]);
   },
 });
 
 export { expect };
+
+/**
+ * Runs in the page: reports each control that comes to sit inside another control (a button in a
+ * button, a link in a checkbox, anything focusable in a bare focusable box). The production build
+ * says nothing of it (React warns only in development), so the page's tree is watched instead.
+ */
+function watchNestedControls() {
+  const WIDGET =
+    'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="switch"], ' +
+    '[role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], [role="option"]';
+  // A box that holds controls is a group (or another landmark role); only a bare focusable one is not.
+  const OUTER = `${WIDGET}, [tabindex="0"]:not([role])`;
+  const INNER = `${WIDGET}, [tabindex="0"]`;
+  const report = (found: string) =>
+    (window as unknown as { __nestedControl?: (found: string) => void }).__nestedControl?.(found);
+  const name = (el: Element) =>
+    `${el.tagName.toLowerCase()}${el.getAttribute('role') ? `[role=${el.getAttribute('role')}]` : ''}` +
+    `${el.getAttribute('data-testid') ? `#${el.getAttribute('data-testid')}` : ''}`;
+  const check = (el: Element) => {
+    const outer = el.parentElement?.closest(OUTER);
+    if (outer) report(`${name(outer)} > ${name(el)}`);
+  };
+  const scan = (node: Node) => {
+    if (!(node instanceof Element)) return;
+    if (node.matches(INNER)) check(node);
+    node.querySelectorAll(INNER).forEach(check);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'attributes') scan(record.target);
+      else record.addedNodes.forEach(scan);
+    }
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['role', 'tabindex', 'href'],
+  });
+}
 
 /** A sideways touch swipe through Chrome's input layer; each gesture gets its own touch id. */
 let touchId = 1;
