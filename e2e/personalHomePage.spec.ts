@@ -153,3 +153,10 @@ test('a failed follow says so and changes nothing', async ({ app, demo }) => {
   await expect(shown(app, 'ProfileHeader.followText')).toHaveText('关注');
   await expect(shown(app, 'ProfileHeader.fans')).toHaveText('0 粉丝');
 });
+
+test('a page opened by its address knows who is logged in and offers to follow', async ({ app }) => {
+  await app.goto('/personalHomePage?userId=u4');
+  await expect(shown(app, 'ProfileHeader.name')).toHaveText('多肉控阿蓝');
+  await expect(shown(app, 'ProfileHeader.follow')).toBeVisible();
+  await expect(shown(app, 'ProfileHeader.followText')).toHaveText('关注');
+});

@@ -5,7 +5,9 @@ import { expect, loggedIn, test } from './fixtures';
 /** The demo user with notes, collections and likes enough to page. */
 const GARDENER = '13800000006';
 
-const cardTitles = (page: Page) => page.getByTestId('Card.title').allTextContents();
+// The user centre's own cards: the home tab's feed may be in the page too.
+const cards = (page: Page) => page.getByTestId('CenterOfUser.list').getByTestId('Card.title');
+const cardTitles = (page: Page) => cards(page).allTextContents();
 
 async function openUserCenter(page: Page) {
   await page.goto('/');
@@ -89,7 +91,7 @@ test('a note deleted from its card is gone; a failed delete puts it back with a 
   await longPress(app, '花园日记第22天:山茶');
   await app.getByTestId('Card.delete').click();
   await expect(app.getByTestId('Toast.text')).toHaveText('删除笔记失败');
-  await expect(app.getByTestId('Card.title').first()).toHaveText('花园日记第22天:山茶');
+  await expect(cards(app).first()).toHaveText('花园日记第22天:山茶');
 
   // It came back as a new card, its overlay closed.
   await expect(app.getByTestId('Card.overlay')).toHaveCount(0);
@@ -97,9 +99,9 @@ test('a note deleted from its card is gone; a failed delete puts it back with a 
   const deleted = app.waitForResponse((r) => r.url().includes('/note/deleteNote'));
   await app.getByTestId('Card.delete').click();
   await deleted;
-  await expect(app.getByTestId('Card.title').first()).toHaveText('花园日记第21天:桂花');
+  await expect(cards(app).first()).toHaveText('花园日记第21天:桂花');
   await app.reload();
-  await expect(app.getByTestId('Card.title').first()).toHaveText('花园日记第21天:桂花');
+  await expect(cards(app).first()).toHaveText('花园日记第21天:桂花');
 });
 
 test('without a login the user centre offers the login', async ({ app }) => {

@@ -207,8 +207,10 @@ export interface PlantListInfo {
 /** A note or family story of the home feed and the user centre. */
 export interface PostSummary {
   id?: string;
+  /** "note" (or missing) for a note; anything else is a family story. */
   type?: string;
   title?: string;
+  /** Cover picture address. */
   img?: string;
   avatar?: string;
   userName?: string;

@@ -9,8 +9,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { defaultAvatar, pictureOr } from '@/assets/avatar';
 import PressBox from '@/components/PressBox';
 import { useAppNavigation } from '@/router/navigation';
+import type { PostSummary } from '@/services/types';
 import { formatCompactNum } from '@/utils/formatCompactNum';
 
 import { postRoute, sendPostLike, switchLike, type LikeState, type PostChange } from './post';
@@ -20,22 +22,11 @@ export { estimateCardHeight } from './estimate';
 export { cardPropsOf, isDeleteChange, isNotePost, postKey, postRoute, switchLike } from './post';
 export type { LikeState, PostChange, PostRoute } from './post';
 
-const defaultAvatar: ImageSourcePropType = require('@/assets/empty/defaultAvatar.png');
 const likeIcon: ImageSourcePropType = require('@/assets/comment/like.png');
 const unlikeIcon: ImageSourcePropType = require('@/assets/comment/unlike.png');
 const closeIcon: ImageSourcePropType = require('@/assets/closeWhite.png');
 
-export interface CardProps {
-  id?: string;
-  /** "note" (or missing) for a note; anything else is a family story. */
-  type?: string;
-  title?: string;
-  /** Cover picture address. */
-  img?: string;
-  avatar?: string;
-  userName?: string;
-  likedNum?: number;
-  isLike?: boolean | number;
+export interface CardProps extends PostSummary {
   /** A long press opens the edit overlay ("编辑", "删除"). */
   canEdit?: boolean;
   /** Hears of a like switched and of a delete asked for. */
@@ -48,10 +39,6 @@ export function cardWidth(windowWidth: number): number {
 }
 
 const nothing = () => undefined;
-
-function pictureOf(address: string): ImageSourcePropType | { uri: string } {
-  return address ? { uri: address } : defaultAvatar;
-}
 
 /** A note or family story as a tile: cover, title, author and like button. */
 function Card({
@@ -118,7 +105,7 @@ function Card({
     >
       <Image
         testID="Card.cover"
-        source={pictureOf(img)}
+        source={pictureOr(img)}
         placeholder={defaultAvatar}
         contentFit="cover"
         style={styles.cover}
@@ -131,7 +118,7 @@ function Card({
       <View style={styles.row}>
         <Image
           testID="Card.avatar"
-          source={pictureOf(avatar)}
+          source={pictureOr(avatar)}
           placeholder={defaultAvatar}
           contentFit="cover"
           style={styles.avatar}

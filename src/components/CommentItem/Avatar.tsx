@@ -1,6 +1,6 @@
 import { Image, Pressable, type ImageStyle, type StyleProp } from 'react-native';
 
-const defaultAvatar = require('@/assets/empty/defaultAvatar.png');
+import { defaultAvatar } from '@/assets/avatar';
 
 export interface AvatarProps {
   uri: string;

@@ -1,9 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { pictureOr } from '@/assets/avatar';
 import { getObjectFinalValue, renderAddress } from '@/utils';
 import type { Location } from '@/services/types';
-
-const defaultAvatar: ImageSourcePropType = require('@/assets/empty/defaultAvatar.png');
 
 export interface Profile {
   avatar: ImageSourcePropType;
@@ -24,7 +23,7 @@ const textAt = (userInfo: unknown, field: string): string => {
 export function readProfile(userInfo: unknown): Profile {
   const avatar = textAt(userInfo, 'avatar');
   return {
-    avatar: avatar ? { uri: avatar } : defaultAvatar,
+    avatar: pictureOr(avatar),
     userName: textAt(userInfo, 'userName'),
     spiritStatus: textAt(userInfo, 'spiritStatus'),
     selfIntroduce: textAt(userInfo, 'selfIntroduce'),

@@ -2,6 +2,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { pictureOr } from '@/assets/avatar';
 import CommentItem from '@/components/CommentItem';
 import HeaderBand from '@/components/HeaderBand';
 import { limitChars } from '@/utils/chars';
@@ -13,8 +14,6 @@ import { useJudgePlant, type JudgePlantState } from './useJudgePlant';
 
 export { canSend, judgeRequestOf, otherCommentsOf, avatarFromStored, SCORE_VALUES } from './judge';
 export { useJudgePlant } from './useJudgePlant';
-
-const defaultAvatar = require('@/assets/empty/defaultAvatar.png');
 
 /** The rating screen: pick a score, say a few words, then see them beside other featured ratings. */
 export default function JudgePlant() {
@@ -86,12 +85,7 @@ function JudgeResult({ state, top }: { state: JudgePlantState; top: number }) {
       overScrollMode="never"
       contentContainerStyle={[styles.body, { paddingTop: top + 10 }]}
     >
-      <Image
-        testID="JudgePlant.avatar"
-        source={avatar ? { uri: avatar } : defaultAvatar}
-        style={styles.avatar}
-        resizeMode="cover"
-      />
+      <Image testID="JudgePlant.avatar" source={pictureOr(avatar)} style={styles.avatar} resizeMode="cover" />
       <View style={styles.resultLine}>
         <Text style={[styles.label, styles.resultLabel]}>我的打分</Text>
         <ScoreStars testID="JudgePlant.myScore" score={sent.score} />

@@ -13,6 +13,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { defaultAvatar, pictureOr } from '@/assets/avatar';
 import BackArrow from '@/components/BackArrow';
 import Comment, { type CommentHandle } from '@/components/Comment';
 import ShareMenuBar, { type ShareMenuBarHandle } from '@/components/ShareMenuBar';
@@ -25,7 +26,6 @@ import { sharePathOf } from './share';
 import styles, { TOP_BAR_GRADIENT } from './style';
 import { useNoteDetail } from './useNoteDetail';
 
-const defaultAvatar: ImageSourcePropType = require('@/assets/empty/defaultAvatar.png');
 const shareIcon: ImageSourcePropType = require('@/assets/share.png');
 
 /** One note: its author, photos with plant tags, title, date and text; like, comments and share. */
@@ -60,7 +60,7 @@ export default function NoteDetails() {
           >
             <Image
               testID="NoteDetails.avatar"
-              source={note.authorAvatar ? { uri: note.authorAvatar } : defaultAvatar}
+              source={pictureOr(note.authorAvatar)}
               placeholder={defaultAvatar}
               contentFit="cover"
               style={styles.avatar}

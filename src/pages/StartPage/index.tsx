@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +17,13 @@ export default function StartPage() {
   const navigation = useAppNavigation();
   const { dispatch } = useStore();
   const focused = useIsFocused();
+  const focusedAtMount = useRef(focused);
+
+  // A page opened by its address stands on top of this one, which then never
+  // gets a focus of its own: seed the store anyway, so that page knows the user.
+  useEffect(() => {
+    if (!focusedAtMount.current) void setUserInfo(dispatch);
+  }, [dispatch]);
 
   useFocusEffect(
     useCallback(() => {

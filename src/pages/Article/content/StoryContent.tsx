@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
+import { defaultAvatar } from '@/assets/avatar';
+
 import { INDENT, type ContentElement } from './getContentList';
 import styles, { FAILED_TEXT } from './style';
-
-const defaultAvatar = require('@/assets/empty/defaultAvatar.png');
 
 /** A measured story picture: grey until it has loaded. */
 function StoryPicture({ uri, width, height }: { uri: string; width: number; height: number }) {

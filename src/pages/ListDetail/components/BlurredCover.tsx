@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-const defaultAvatar = require('@/assets/empty/defaultAvatar.png');
+import { pictureOr } from '@/assets/avatar';
 
 export interface BlurredCoverProps {
   listImg: string;
@@ -18,7 +18,7 @@ export default function BlurredCover({ listImg, blurRadius, veil, ground }: Blur
     <View style={[styles.box, { backgroundColor: ground }]} pointerEvents="none">
       <Image
         testID="BlurredCover.picture"
-        source={listImg ? { uri: listImg } : defaultAvatar}
+        source={pictureOr(listImg)}
         blurRadius={blurRadius}
         style={StyleSheet.absoluteFill}
         contentFit="cover"

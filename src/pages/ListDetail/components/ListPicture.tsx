@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { View, type StyleProp, type ViewStyle, type ImageStyle } from 'react-native';
 
-import { listPictureOf } from '../imgConfig';
+import { defaultAvatar, pictureOr } from '@/assets/avatar';
 
-const defaultAvatar = require('@/assets/empty/defaultAvatar.png');
+import { listPictureOf } from '../imgConfig';
 
 export interface ListPictureProps {
   type: string;
@@ -36,7 +36,7 @@ export default function ListPicture({ type, listImg, boxStyle, iconStyle, testID
   return (
     <Image
       testID={`${testID}.cover`}
-      source={listImg ? { uri: listImg } : defaultAvatar}
+      source={pictureOr(listImg)}
       placeholder={defaultAvatar}
       style={boxStyle as StyleProp<ImageStyle>}
       contentFit="cover"

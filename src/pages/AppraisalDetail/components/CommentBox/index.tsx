@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Text, View, type ImageSourcePropType } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { pictureOr } from '@/assets/avatar';
 
 import styles from './style';
-
-const defaultAvatar: ImageSourcePropType = require('@/assets/empty/defaultAvatar.png');
 
 export interface CommentBoxProps {
   content?: string;
@@ -17,12 +17,7 @@ export interface CommentBoxProps {
 function CommentBox({ content = '', userName = '', avatar = '' }: CommentBoxProps) {
   return (
     <View testID="CommentBox.row" style={styles.row}>
-      <Image
-        testID="CommentBox.avatar"
-        source={avatar ? { uri: avatar } : defaultAvatar}
-        style={styles.avatar}
-        contentFit="cover"
-      />
+      <Image testID="CommentBox.avatar" source={pictureOr(avatar)} style={styles.avatar} contentFit="cover" />
       <View style={styles.body}>
         <Text testID="CommentBox.name" style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {userName}

@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { defaultAvatar, pictureOr } from '@/assets/avatar';
 import { useAppNavigation } from '@/router/navigation';
 import { formatTime } from '@/utils';
 
 import type { StoryFields } from '../../story';
 import styles from './style';
-
-const defaultAvatar = require('@/assets/empty/defaultAvatar.png');
 
 export interface StoryHeaderProps {
   story: StoryFields;
@@ -43,7 +42,7 @@ export default function StoryHeader({ story, topSpace, onAuthorBottom }: StoryHe
           }}
         >
           <Image
-            source={authorAvatar ? { uri: authorAvatar } : defaultAvatar}
+            source={pictureOr(authorAvatar)}
             placeholder={defaultAvatar}
             contentFit="cover"
             style={styles.avatar}

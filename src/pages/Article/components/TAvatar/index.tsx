@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
+import { defaultAvatar, pictureOr } from '@/assets/avatar';
 import { useAppNavigation } from '@/router/navigation';
 
 import ShadowBox from '../ShadowBox';
 import styles from './style';
-
-const defaultAvatar = require('@/assets/empty/defaultAvatar.png');
 
 export interface TAvatarProps {
   avatar?: string;
@@ -36,7 +35,7 @@ export default function TAvatar({
       }}
     >
       <Image
-        source={avatar ? { uri: avatar } : defaultAvatar}
+        source={pictureOr(avatar)}
         placeholder={defaultAvatar}
         contentFit="cover"
         style={styles.picture}

@@ -2,12 +2,13 @@ import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { defaultAvatar } from '@/assets/avatar';
+
 import type { Profile } from '../../profile';
 import MessageButton from '../MessageButton';
 import styles from './style';
 
 const background = require('@/assets/background.png');
-const defaultAvatar = require('@/assets/empty/defaultAvatar.png');
 
 export interface ProfileHeaderProps {
   hasLogin: boolean;

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { defaultAvatar } from '@/assets/avatar';
 import { useAppNavigation } from '@/router/navigation';
 
 import { lookAt } from './look';
@@ -21,7 +22,6 @@ export { lookAt, opacityAt } from './look';
 
 const searchIcon = require('../../imgs/search.png');
 const moreIcon = require('../../imgs/more.png');
-const defaultAvatar = require('@/assets/empty/defaultAvatar.png');
 
 export interface UserCenterTopBarHandle {
   /** Applies the background's opacity (0 to 1) and what follows from it. */

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pictureOr } from '@/assets/avatar';
 import FormatStr from '@/components/FormatStr';
 import { useAppNavigation } from '@/router/navigation';
 
@@ -8,7 +9,6 @@ import { cardFace, cardTarget, goToCard, type FamilyCardRow } from '../../cards'
 import styles, { CARD_GAP } from './style';
 
 const emptyPost = require('@/assets/empty/defaultPost.png');
-const defaultAvatar = require('@/assets/empty/defaultAvatar.png');
 
 export type FamilyCardProps = FamilyCardRow & {
   itemWidth: number;
@@ -48,7 +48,7 @@ export default function FamilyCard(props: FamilyCardProps) {
         {face.avatar !== null && (
           <Image
             testID="FamilyCard.avatar"
-            source={face.avatar ? { uri: face.avatar } : defaultAvatar}
+            source={pictureOr(face.avatar)}
             style={styles.avatar}
             contentFit="cover"
           />

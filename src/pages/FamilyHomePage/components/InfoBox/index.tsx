@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
+import { pictureOr } from '@/assets/avatar';
 import { useAppNavigation } from '@/router/navigation';
 
 import { isGenus, type FamilyHeader } from '../../rows';
 import styles from './style';
-
-const defaultAvatar = require('@/assets/empty/defaultAvatar.png');
 
 export interface InfoBoxProps {
   header: FamilyHeader;
@@ -21,7 +20,7 @@ export default function InfoBox({ header, onHeight }: InfoBoxProps) {
     <View testID="InfoBox.box" style={styles.box} onLayout={(e) => onHeight(e.nativeEvent.layout.height)}>
       <Image
         testID="InfoBox.picture"
-        source={header.thumbnail ? { uri: header.thumbnail } : defaultAvatar}
+        source={pictureOr(header.thumbnail)}
         style={styles.picture}
         contentFit="cover"
       />
@@ -35,11 +34,7 @@ export default function InfoBox({ header, onHeight }: InfoBoxProps) {
           style={({ pressed }) => [styles.parent, pressed && styles.pressed]}
           onPress={() => navigation.push('familyHomePage', { familyId: header.categoryId })}
         >
-          <Image
-            source={header.categoryImg ? { uri: header.categoryImg } : defaultAvatar}
-            style={styles.parentPicture}
-            contentFit="cover"
-          />
+          <Image source={pictureOr(header.categoryImg)} style={styles.parentPicture} contentFit="cover" />
           <Text style={styles.parentName}>{header.categoryName}</Text>
         </Pressable>
       )}

@@ -3,12 +3,12 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pictureOr } from '@/assets/avatar';
+
 import { barOpacity, showsTitle } from '../../fade';
 import BackButton from '../BackButton';
 import ShareButton from '../ShareButton';
 import styles from './style';
-
-const defaultAvatar = require('@/assets/empty/defaultAvatar.png');
 
 export const SHARE_PREFIX =
   '我来分享一下Tovanu的这个植物家族(复制这条消息到软件的首页!嘻嘻嘻):familyHomePage-';
@@ -51,11 +51,7 @@ const TopBar = forwardRef<TopBarHandle, TopBarProps>(function TopBar(
       <BackButton />
       {showsTitle(offset) ? (
         <View testID="TopBar.title" style={styles.title}>
-          <Image
-            source={thumbnail ? { uri: thumbnail } : defaultAvatar}
-            style={styles.picture}
-            contentFit="cover"
-          />
+          <Image source={pictureOr(thumbnail)} style={styles.picture} contentFit="cover" />
           <Text style={styles.name} numberOfLines={1}>
             {familyName}
           </Text>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
+import { defaultAvatar, pictureOr } from '@/assets/avatar';
 import { cardWidth } from '@/components/Card';
 import { useAppNavigation } from '@/router/navigation';
 
@@ -11,7 +12,6 @@ import styles from './style';
 export { renderTags } from './renderTags';
 
 const defaultPost: ImageSourcePropType = require('@/assets/empty/defaultPost.png');
-const defaultAvatar: ImageSourcePropType = require('@/assets/empty/defaultAvatar.png');
 const badge: ImageSourcePropType = require('@/assets/home/appraisalBadge.png');
 
 export interface AppraisalCardProps {
@@ -48,7 +48,7 @@ function AppraisalCard({ id = '', img = '', avatar = '', userName = '', tagList 
         <View style={styles.asker}>
           <Image
             testID="AppraisalCard.avatar"
-            source={avatar ? { uri: avatar } : defaultAvatar}
+            source={pictureOr(avatar)}
             placeholder={defaultAvatar}
             contentFit="cover"
             style={styles.avatar}

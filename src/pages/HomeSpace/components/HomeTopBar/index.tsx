@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { defaultAvatar, pictureOr } from '@/assets/avatar';
 import { useAppNavigation } from '@/router/navigation';
 import { useStore } from '@/store';
 import { getObjectFinalValue } from '@/utils';
@@ -13,7 +14,6 @@ export { LOGIN_FIRST, takePhoto } from './takePhoto';
 
 export const SEARCH_HINT = '可提供5889个家族和7万个品种搜索';
 
-const defaultAvatar: ImageSourcePropType = require('@/assets/empty/defaultAvatar.png');
 const searchIcon: ImageSourcePropType = require('@/assets/search/search.png');
 const cameraIcon: ImageSourcePropType = require('@/assets/home/cameraButton.png');
 
@@ -34,7 +34,7 @@ export default function HomeTopBar() {
         onPress={() => navigation.open('userCenter')}
       >
         <Image
-          source={typeof avatar === 'string' && avatar ? { uri: avatar } : defaultAvatar}
+          source={pictureOr(typeof avatar === 'string' ? avatar : '')}
           placeholder={defaultAvatar}
           contentFit="cover"
           style={styles.avatar}

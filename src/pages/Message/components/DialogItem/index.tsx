@@ -2,13 +2,14 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { defaultAvatar, pictureOr } from '@/assets/avatar';
 import { useCommentLike } from '@/components/CommentItem/useCommentLike';
 import PressBox from '@/components/PressBox';
 import { useAppNavigation } from '@/router/navigation';
 import type { CommentMessage } from '@/services/types';
 import { asText } from '@/utils/reply';
 
-import { actionLine, DELETED_COMMENT, defaultAvatar, defaultPost, leapToPage } from '../LikesItem';
+import { actionLine, DELETED_COMMENT, defaultPost, leapToPage } from '../LikesItem';
 import { rowStyles } from '../rowStyle';
 import styles from './style';
 
@@ -59,7 +60,7 @@ function DialogItem({
       <View style={rowStyles.pane}>
         <Image
           testID="DialogItem.avatar"
-          source={avatar ? { uri: avatar } : defaultAvatar}
+          source={pictureOr(avatar)}
           placeholder={defaultAvatar}
           style={rowStyles.avatar}
           contentFit="cover"

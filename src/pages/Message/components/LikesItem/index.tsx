@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { defaultAvatar, pictureOr } from '@/assets/avatar';
 import { useAppNavigation } from '@/router/navigation';
 import type { LikeMessage } from '@/services/types';
 
@@ -11,7 +12,6 @@ import { rowStyles as styles } from '../rowStyle';
 export { actionLine, leapObj, leapTarget, leapToPage, typeMsg } from './leap';
 export type { Leap, LeapKind } from './leap';
 
-export const defaultAvatar = require('@/assets/empty/defaultAvatar.png');
 export const defaultPost = require('@/assets/empty/defaultPost.png');
 export const PASSER_BY = '路人甲';
 export const DELETED_COMMENT = '该评论已删除';
@@ -39,7 +39,7 @@ function LikesItem({
       <View style={styles.pane}>
         <Image
           testID="LikesItem.avatar"
-          source={avatar ? { uri: avatar } : defaultAvatar}
+          source={pictureOr(avatar)}
           placeholder={defaultAvatar}
           style={styles.avatar}
           contentFit="cover"

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
+import { defaultAvatar, pictureOr } from '@/assets/avatar';
+
 import styles from './style';
 
-const defaultAvatar = require('@/assets/empty/defaultAvatar.png');
 const camera = require('@/assets/camera.png');
 
 export interface AvatarBoxProps {
@@ -19,7 +20,7 @@ export default function AvatarBox({ avatar, onChange }: AvatarBoxProps) {
       <View style={styles.ring}>
         <Image
           testID="PersonData.avatar"
-          source={avatar ? { uri: avatar } : defaultAvatar}
+          source={pictureOr(avatar)}
           placeholder={defaultAvatar}
           placeholderContentFit="cover"
           contentFit="cover"

@@ -2,14 +2,13 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import { defaultAvatar, pictureOr } from '@/assets/avatar';
 import PressBox from '@/components/PressBox';
 import { useAppNavigation } from '@/router/navigation';
 import { formatTime } from '@/utils';
 
 import type { NoteRow } from '../List/panel';
 import styles, { RIGHT_COLUMN_SPARE } from './style';
-
-const defaultAvatar = require('@/assets/empty/defaultAvatar.png');
 
 export interface NoteItemProps extends NoteRow {
   /** The page owner's, whatever the row holds. */
@@ -40,7 +39,7 @@ function NoteItem({ noteId, title, createdTime, imgList, type, userName = '', av
     <PressBox testID="NoteItem.row" accessibilityRole="button" style={styles.row} onPress={open}>
       <Image
         testID="NoteItem.avatar"
-        source={avatar ? { uri: avatar } : defaultAvatar}
+        source={pictureOr(avatar)}
         placeholder={defaultAvatar}
         style={styles.avatar}
         contentFit="cover"

@@ -3,6 +3,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pictureOr } from '@/assets/avatar';
 import { useAppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import { quorviaAlert } from '@/utils';
@@ -17,7 +18,6 @@ export * from './topBar';
 const whiteBack = require('@/assets/router/wBack.png');
 const blackBack = require('@/assets/router/blackBack.png');
 const plus = require('../../imgs/plus.png');
-const defaultAvatar = require('@/assets/empty/defaultAvatar.png');
 
 export const FOLLOW_FAILED = '关注失败';
 
@@ -120,11 +120,7 @@ const PersonalHomeTopBar = forwardRef<PersonalHomeTopBarHandle, PersonalHomeTopB
             <Text style={styles.userName} numberOfLines={1}>
               {userName}
             </Text>
-            <Image
-              source={avatar ? { uri: avatar } : defaultAvatar}
-              style={styles.avatar}
-              contentFit="cover"
-            />
+            <Image source={pictureOr(avatar)} style={styles.avatar} contentFit="cover" />
           </Animated.View>
           <View style={styles.spacer} />
           {barShowsFollow(showFollow, loginId, userId) ? (

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import { defaultAvatar, pictureOr } from '@/assets/avatar';
 import { renderAddress } from '@/utils';
 
 import { followStateOf } from '../../follow';
@@ -11,7 +12,6 @@ import styles from './style';
 
 const arc = require('../../imgs/arc.png');
 const plus = require('../../imgs/plus.png');
-const defaultAvatar = require('@/assets/empty/defaultAvatar.png');
 
 /** The card is this much narrower than the window. */
 const CARD_SPARE = 32;
@@ -36,7 +36,7 @@ export default function ProfileHeader({ page, canFollow, onFollow }: ProfileHead
         <View testID="ProfileHeader.card" style={[styles.card, { width: width - CARD_SPARE }]}>
           <Image
             testID="ProfileHeader.avatar"
-            source={page.avatar ? { uri: page.avatar } : defaultAvatar}
+            source={pictureOr(page.avatar)}
             placeholder={defaultAvatar}
             style={styles.avatar}
             contentFit="cover"

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
+import { defaultAvatar } from '@/assets/avatar';
 import DimmedModal from '@/components/DimmedModal';
 
 import styles from './style';
 
 const closeIcon = require('../../imgs/close.png');
-const defaultAvatar = require('@/assets/empty/defaultAvatar.png');
 
 export const UNFOLLOW_TEXT =
   '你将会无法和他进行聊天，以及无法在你的关注列表中查看他的文章。但你仍可以搜索查看他的相关资料。';

@@ -1,14 +1,13 @@
 import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
+import { defaultAvatar, pictureOr } from '@/assets/avatar';
 import { useAppNavigation } from '@/router/navigation';
 import type { PlantListSummary, UserSummary } from '@/services/types';
 import { readListSummary } from '@/utils/listSummary';
 import { asText } from '@/utils/reply';
 
 import styles from './style';
-
-const defaultAvatar = require('@/assets/empty/defaultAvatar.png');
 
 export type SearchItemProps = ({ type?: 'list' } & PlantListSummary) | ({ type: 'user' } & UserSummary);
 
@@ -37,7 +36,7 @@ export default function SearchItem(props: SearchItemProps) {
     <Pressable testID="SearchItem.row" accessibilityRole="button" style={styles.row} onPress={open}>
       <Image
         testID="SearchItem.picture"
-        source={picture ? { uri: picture } : defaultAvatar}
+        source={pictureOr(picture)}
         placeholder={defaultAvatar}
         style={props.type === 'user' ? styles.avatar : styles.cover}
         contentFit="cover"
