@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, loggedIn, test } from './fixtures';
-
-/** The family page on top of the stack: pushed pages below it stay mounted but hidden. */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { expect, loggedIn, shown, test } from './fixtures';
 
 /** Card titles of the visible grid, in order. */
 async function cardTitles(page: Page): Promise<string[]> {

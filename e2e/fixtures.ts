@@ -137,6 +137,18 @@ export async function swipe(
 /** Whether a request went to this path (the query aside). */
 export const isCall = (path: string) => (request: Request) => new URL(request.url()).pathname === path;
 
+/** The JSON body a request was sent with. */
+export const bodyOf = (request: Request) => request.postDataJSON() as Record<string, unknown>;
+
+/** The elements with this test id that are drawn, not those of screens or tabs hidden behind. */
+export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** The smallest PNG there is: one green pixel. */
+export const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkWPC/HgAE2wIrpkh3VwAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** Scrolls a list to its end, as a finger would, so that it asks for its next page. */
 export async function scrollToEnd(page: Page, testID: string) {
   await page.getByTestId(testID).evaluate((node) => {

@@ -1,15 +1,18 @@
 import type { Page, Request, Route } from '@playwright/test';
 
-import { expect, loggedIn, pastFirstRun, scrollToEnd, swipe, test, type DemoService } from './fixtures';
+import {
+  bodyOf,
+  type DemoService,
+  expect,
+  loggedIn,
+  pastFirstRun,
+  PIXEL_PNG,
+  scrollToEnd,
+  swipe,
+  test,
+} from './fixtures';
 
 const isCall = (path: string) => (request: Request) => new URL(request.url()).pathname === `/api/v1${path}`;
-const bodyOf = (request: Request) => request.postDataJSON() as Record<string, unknown>;
-
-/** The smallest PNG there is: one green pixel. */
-const PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkWPC/HgAE2wIrpkh3VwAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** The login of the test under way. */
 let token = '';

@@ -1,21 +1,11 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, loggedIn, stored, swipe, test, type DemoService } from './fixtures';
+import { bodyOf, type DemoService, expect, loggedIn, scrollToEnd, stored, swipe, test } from './fixtures';
 
-/** The body of a search request, as the app sent it. */
-const bodyOf = (request: Request) => request.postDataJSON() as Record<string, unknown>;
 const isCall = (path: string) => (request: Request) => new URL(request.url()).pathname === `/api/v1${path}`;
 
 const input = (page: Page) => page.getByTestId('SearchBar.input');
 const title = (page: Page) => page.getByTestId('SearchHeader.title');
-
-/** Scrolls the list to its end, as a finger would, so that it asks for the next page. */
-async function scrollToEnd(page: Page, testID: string) {
-  await page.getByTestId(testID).evaluate((node) => {
-    node.scrollTop = node.scrollHeight;
-    node.dispatchEvent(new Event('scroll'));
-  });
-}
 
 /** How many plants the demo holds in one of u1's lists. */
 async function plantCount(demo: DemoService, listingId: string): Promise<number> {

@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, loggedIn, stored, test } from './fixtures';
+import { expect, loggedIn, PIXEL_PNG, stored, test } from './fixtures';
 
 const PHONE = '13800000001';
 
 /** The value a menu row shows. */
 const rowValue = (page: Page, key: string) => page.getByTestId(`MenuList.value.${key}`);
-
-/** The smallest PNG there is: one green pixel. */
-const PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkWPC/HgAE2wIrpkh3VwAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 test('the settings show the account rows from the service', async ({ app, demo }) => {
   const login = await loggedIn(app, demo, PHONE);
