@@ -7,7 +7,7 @@ import { quorviaAlert } from '@/utils';
 import { useLoadGuard } from '@/utils/loadGuard';
 import { sameId } from '@/utils/reply';
 
-import { EMPTY_PROFILE, readProfile, type Profile } from './profile';
+import { readProfile, type Profile } from './profile';
 
 export const FOLLOW_FAILED = '关注失败';
 
@@ -18,7 +18,8 @@ export interface PageState extends Profile {
   following: number;
 }
 
-const START: PageState = { ...EMPTY_PROFILE, loading: true, following: 0 };
+// Before any reply every member has the default a reply without it gets.
+const START: PageState = { ...readProfile(null), loading: true, following: 0 };
 
 export interface PersonalPage {
   page: PageState;
