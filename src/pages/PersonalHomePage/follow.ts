@@ -2,6 +2,9 @@ import { sameId } from '@/utils/reply';
 
 import type { FollowState } from './tables';
 
+/** Shown when a follow, from the card or the top bar, does not go through. */
+export const FOLLOW_FAILED = '关注失败';
+
 /** "mutual" when both follow each other, "followed" when the viewer follows; being followed alone changes nothing. */
 export function followStateOf(followed: boolean, beFollowed: boolean): FollowState {
   if (followed && beFollowed) return 'mutual';

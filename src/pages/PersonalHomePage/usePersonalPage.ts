@@ -7,9 +7,8 @@ import { quorviaAlert } from '@/utils';
 import { useLoadGuard } from '@/utils/loadGuard';
 import { sameId } from '@/utils/reply';
 
+import { FOLLOW_FAILED } from './follow';
 import { readProfile, type Profile } from './profile';
-
-export const FOLLOW_FAILED = '关注失败';
 
 export interface PageState extends Profile {
   /** True while the profile is on its way, and until a focus gives the page a user. */
