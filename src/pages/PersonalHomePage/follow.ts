@@ -29,7 +29,7 @@ export function showsFollowButton({ loading, viewerId, userId }: FollowButtonQue
   return !loading && viewerId !== '' && userId !== '' && !sameId(viewerId, userId);
 }
 
-/** The top bar's follow button: once the page allows it, to a logged-in viewer on somebody else's page. */
+/** The top bar's follow button: once the page allows it, on the terms of the card's. */
 export function barShowsFollow(showFollow: boolean, loginId: string, userId: string): boolean {
-  return showFollow && loginId !== '' && userId !== '' && !sameId(loginId, userId);
+  return showFollow && showsFollowButton({ loading: false, viewerId: loginId, userId });
 }
