@@ -1,8 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, isCall, loggedIn, scrollToEnd, swipe, test } from './fixtures';
+import { bodyOf, expect, isCall, loggedIn, scrollToEnd, swipe, test } from './fixtures';
 
-const bodyOf = (request: Request) => request.postDataJSON() as Record<string, unknown>;
 const pageNumOf = (request: Request) => new URL(request.url()).searchParams.get('pageNum');
 
 const tab = (page: Page, type: string) => page.getByTestId(`Tabs.tab.${type}`);

@@ -1,9 +1,6 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, isCall, loggedIn, test, type DemoService } from './fixtures';
-
-const bodyOf = (request: Request) => request.postDataJSON() as Record<string, unknown>;
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { bodyOf, type DemoService, expect, isCall, loggedIn, shown, test } from './fixtures';
 
 /** From the list square's search to a user's page, as a user finds somebody. */
 async function openUser(page: Page, name: string, userId: string) {
