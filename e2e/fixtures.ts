@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 import { join } from 'node:path';
 
 import { findChromium } from '../scripts/find-chromium.mjs';
@@ -132,6 +132,17 @@ export async function swipe(
   }
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await client.detach();
+}
+
+/** Whether a request went to this path (the query aside). */
+export const isCall = (path: string) => (request: Request) => new URL(request.url()).pathname === path;
+
+/** Scrolls a list to its end, as a finger would, so that it asks for its next page. */
+export async function scrollToEnd(page: Page, testID: string) {
+  await page.getByTestId(testID).evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+    node.dispatchEvent(new Event('scroll'));
+  });
 }
 
 /** The demo's SMS code, unless the service was started with another. */

@@ -1,6 +1,6 @@
 import type { Page, Request, Route } from '@playwright/test';
 
-import { expect, loggedIn, pastFirstRun, swipe, test, type DemoService } from './fixtures';
+import { expect, loggedIn, pastFirstRun, scrollToEnd, swipe, test, type DemoService } from './fixtures';
 
 const isCall = (path: string) => (request: Request) => new URL(request.url()).pathname === `/api/v1${path}`;
 const bodyOf = (request: Request) => request.postDataJSON() as Record<string, unknown>;
@@ -46,13 +46,6 @@ async function served(demo: DemoService, listingId: string, filterConfig: object
 
 const scrollTop = (page: Page) => page.getByTestId('ListDetail.list').evaluate((node) => node.scrollTop);
 
-async function scrollToEnd(page: Page) {
-  await page.getByTestId('ListDetail.list').evaluate((node) => {
-    node.scrollTop = node.scrollHeight;
-    node.dispatchEvent(new Event('scroll'));
-  });
-}
-
 /** Drags a row to the left by `distance` with a finger. */
 async function swipeLeft(page: Page, plantId: string, distance: number) {
   const box = await row(page, plantId).boundingBox();
@@ -93,7 +86,7 @@ test.describe('logged in', () => {
     await expect(names(app).first()).toHaveText('和平月季');
 
     await expect(async () => {
-      await scrollToEnd(app);
+      await scrollToEnd(app, 'ListDetail.list');
       expect(asked).toContain(3);
     }).toPass();
     // Each page once, in order, however often the end came near.
@@ -147,7 +140,7 @@ test.describe('logged in', () => {
     await app.goto('/listDetail?listingId=l900');
     await expect(names(app).first()).toHaveText('和平月季');
     await expect(async () => {
-      await scrollToEnd(app);
+      await scrollToEnd(app, 'ListDetail.list');
       expect(held).toBeDefined();
     }).toPass();
 
@@ -162,7 +155,7 @@ test.describe('logged in', () => {
 
     // The sorted list's own page 2 is asked for while the old one is still out.
     await expect(async () => {
-      await scrollToEnd(app);
+      await scrollToEnd(app, 'ListDetail.list');
       expect(asked).toContain('height:2');
     }).toPass();
     expect(asked.slice(0, 4)).toEqual(['service:1', 'service:2', 'height:1', 'height:2']);
@@ -172,7 +165,7 @@ test.describe('logged in', () => {
     await held?.continue();
     await late;
     await expect(async () => {
-      await scrollToEnd(app);
+      await scrollToEnd(app, 'ListDetail.list');
       expect((await drawnIds(app)).at(-1)).toBe(sorted[63]);
     }).toPass();
     const drawn = await drawnIds(app);

@@ -1,17 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, loggedIn, pastFirstRun, test } from './fixtures';
+import { expect, isCall, loggedIn, pastFirstRun, scrollToEnd, test } from './fixtures';
 
-const isCall = (path: string) => (request: Request) => new URL(request.url()).pathname === path;
 const pageOf = (request: Request) => Number(new URL(request.url()).searchParams.get('pageNum'));
-
-/** Scrolls the square's list to its end, as a finger would, so that it asks for the next page. */
-async function scrollToEnd(page: Page) {
-  await page.getByTestId('ListSpace.list').evaluate((node) => {
-    node.scrollTop = node.scrollHeight;
-    node.dispatchEvent(new Event('scroll'));
-  });
-}
 
 async function openSquare(page: Page) {
   await page.goto('/');
@@ -60,10 +51,10 @@ test('pages down all public lists, twenty at a time, to the bottom line', async 
   await openSquareAsVisitor(app);
   await expect(app.getByTestId('ListSortBar.row').first()).toBeVisible();
   await expect(async () => {
-    await scrollToEnd(app);
+    await scrollToEnd(app, 'ListSpace.list');
     expect(asked).toEqual([1, 2, 3]);
   }).toPass();
-  await scrollToEnd(app);
+  await scrollToEnd(app, 'ListSpace.list');
   await expect(app.getByText('人家到底线啦！')).toBeVisible();
   await expect(app.getByText('百种植物大合集').last()).toBeVisible();
   expect(asked).toEqual([1, 2, 3]);

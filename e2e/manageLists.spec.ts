@@ -1,8 +1,7 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, loggedIn, test } from './fixtures';
+import { expect, isCall, loggedIn, test } from './fixtures';
 
-const isCall = (path: string) => (request: Request) => new URL(request.url()).pathname === path;
 const rows = (page: Page) => page.getByTestId('ManageListItem.row');
 const names = (page: Page) => page.getByTestId('ManageListItem.name');
 

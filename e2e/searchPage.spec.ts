@@ -1,8 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, loggedIn, swipe, test } from './fixtures';
+import { expect, isCall, loggedIn, swipe, test } from './fixtures';
 
-const isCall = (path: string) => (request: Request) => new URL(request.url()).pathname === path;
 const keywordOf = (request: Request) => new URL(request.url()).searchParams.get('keywords');
 const selected = (page: Page, key: 'list' | 'user') =>
   page.getByTestId(`SearchPage.tab.${key}`).getAttribute('aria-selected');

@@ -8,11 +8,11 @@ import { type Db, newId } from '../db';
 import { nowText } from '../lib/time';
 import type { PlantListRecord } from '../seed/plantLists';
 import type { PlantRecord } from '../seed/plants';
+import { MAX_LIST_NAME } from './listSquare';
 import { charCount, paginate, text } from './params';
 import { CODE, type Envelope, fail, ok, publicRoute, type Route, userRoute } from './router';
 import { plantSummaryOf } from './views';
 
-export const MAX_LIST_NAME = 20;
 export const MAX_LIST_DESC = 300;
 
 const LIGHT_RANK: Record<PlantRecord['sunLight'], number> = { shaded: 1, halfDaylight: 2, fullDaylight: 3 };

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import { pictureOr } from '@/assets/avatar';
 import { useAppNavigation } from '@/router/navigation';
 import type { PlantListSummary } from '@/services/types';
 import { readListSummary } from '@/utils/listSummary';
@@ -11,7 +12,6 @@ import styles from './style';
 export { tileMargins, tileSide } from './geometry';
 export type { TileLayout, TileMargins } from './geometry';
 
-const defaultCover = require('@/assets/empty/defaultAvatar.png');
 const plantIcon = require('./plant.png');
 
 export type ListItemProps = PlantListSummary & TileLayout;
@@ -37,7 +37,7 @@ export default function ListItem({ marginLeft, noIndex, index, ...record }: List
       <View testID="ListItem.cover" style={[styles.cover, { width: side, height: side }]}>
         <Image
           testID="ListItem.picture"
-          source={thumbnail ? { uri: thumbnail } : defaultCover}
+          source={pictureOr(thumbnail)}
           style={styles.picture}
           contentFit="cover"
         />

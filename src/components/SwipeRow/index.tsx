@@ -15,7 +15,7 @@ import { useGestureKit } from '@/utils/gestureKit';
 import { dragOffset, opensBeyond, restingOffset, type OpenRule } from './snap';
 import styles from './style';
 
-export { clampOffset, dragOffset, opensBeyond, opensFrom, restingOffset } from './snap';
+export { opensBeyond, opensFrom } from './snap';
 export type { OpenRule } from './snap';
 
 /** How long the row takes to settle open or closed after the finger lifts. */

@@ -1,30 +1,10 @@
 import type { PickedPhoto } from '@/utils/pickPhoto';
 import { buildObjectKey } from '@/utils/objectKey';
-import { asRecord, asText } from '@/utils/reply';
 import { uploadToOss } from '@/utils/upload';
 
 export { MAX_LIST_NAME as NAME_MAX } from '@/components/ListModal';
 export const DESC_MAX = 300;
 export const COVER_UPLOAD_FAILED = '封面上传失败,请重试';
-
-/** What the editor takes of a list reply. */
-export interface LoadedList {
-  cover: string;
-  name: string;
-  desc: string;
-  /** Only a `canCopy` of exactly false makes the list the user's own, and so theirs to edit. */
-  own: boolean;
-}
-
-export function readLoadedList(reply: unknown): LoadedList {
-  const info = asRecord(reply);
-  return {
-    cover: asText(info.listImg),
-    name: asText(info.listName),
-    desc: asText(info.plantListingDesc),
-    own: info.canCopy === false,
-  };
-}
 
 /** "完成" works once this focus loaded the user's own list, while the name holds more than blanks. */
 export function canConfirm(name: string, submitting: boolean, loadedOwn: boolean): boolean {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readListHeader } from '@/pages/ListDetail/listInfo';
 import { isGoLogin, openLoginOnGoLogin } from '@/router/goLogin';
 import type { AppNavigation } from '@/router/navigation';
 import api from '@/services/api';
@@ -9,7 +10,7 @@ import { useLoadGuard } from '@/utils/loadGuard';
 import { pickPhoto, type PickedPhoto } from '@/utils/pickPhoto';
 import { useBusyFlag } from '@/utils/useBusyFlag';
 
-import { canConfirm, COVER_UPLOAD_FAILED, editParams, readLoadedList, uploadCover } from './editForm';
+import { canConfirm, COVER_UPLOAD_FAILED, editParams, uploadCover } from './editForm';
 
 export interface EditListInfo {
   /** The picture shown: the loaded cover, or the photo picked in this focus. */
@@ -72,12 +73,14 @@ export function useEditListInfo(navigation: Pick<AppNavigation, 'open' | 'back'>
       api.myPlantList.GetList({ listingId, filterConfig: {}, pageNum: 1, pageSize: 1 }).then(
         (reply) => {
           if (!guard.isLatest(ticket)) return;
-          const list = readLoadedList(reply);
-          loaded.current = { listId: listingId, desc: list.desc, own: list.own };
-          setLoadedOwn(list.own);
-          setShownCover(list.cover);
-          setName(list.name);
-          setDescState(list.desc);
+          const list = readListHeader(reply);
+          // Only the user's own list is theirs to edit.
+          const own = !list.canCopy;
+          loaded.current = { listId: listingId, desc: list.plantListingDesc, own };
+          setLoadedOwn(own);
+          setShownCover(list.listImg);
+          setName(list.listName);
+          setDescState(list.plantListingDesc);
         },
         (error: unknown) => {
           if (guard.isLatest(ticket)) openLoginOnGoLogin(navigation, error);

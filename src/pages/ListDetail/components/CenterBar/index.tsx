@@ -12,8 +12,6 @@ import { getStoredUserInfo } from '@/utils/storage';
 import { sharePathOf, shareTextOf } from './share';
 import styles from './style';
 
-export { sharePathOf, shareTextOf } from './share';
-
 const icons = {
   copy: require('@/assets/listDetail/copy.png'),
   copyDisable: require('@/assets/listDetail/copyDisable.png'),

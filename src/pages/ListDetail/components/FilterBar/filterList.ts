@@ -10,8 +10,6 @@ export const filterList = [
   { en: 'popularity', zh: '人气指数' },
 ] as const;
 
-export type SortKey = (typeof filterList)[number]['en'];
-
 /**
  * The sort after a tap on `key`: a new key (or none yet) starts descending;
  * the key in force flips, ascending to descending and anything else to

@@ -6,9 +6,6 @@ import type { ListFilterConfig } from '@/services/api';
 import { filterList, keyLook } from './filterList';
 import styles from './style';
 
-export { filterList, isSorted, keyLook, nextFilterConfig } from './filterList';
-export type { KeyLook, SortKey } from './filterList';
-
 const activeArrow = require('@/assets/listDetail/down.png');
 const inactiveArrow = require('@/assets/listDetail/downInactive.png');
 

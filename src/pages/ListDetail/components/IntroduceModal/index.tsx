@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { numFormat } from '@/utils';
 
+import { listNameText } from '../../listInfo';
 import BlurredCover from '../BlurredCover';
 import ListPicture from '../ListPicture';
 import styles from './style';
@@ -67,7 +68,7 @@ export default function IntroduceModal({
             iconStyle={styles.icon}
           />
           <Text testID="IntroduceModal.title" style={styles.title}>
-            {listName || '植物清单'}
+            {listNameText(listName)}
           </Text>
           <View style={[styles.divider, { width: window.width - 50 }]} />
           <View style={styles.texts}>

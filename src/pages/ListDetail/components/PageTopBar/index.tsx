@@ -4,7 +4,7 @@ import { ActionSheetIOS, Image, Platform, Pressable, Text, useWindowDimensions, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DimmedModal from '@/components/DimmedModal';
-import { isGoLogin } from '@/router/goLogin';
+import { openLoginOnGoLogin } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import { SEARCH_TYPE, STORE_TYPE, useStore } from '@/store';
@@ -57,13 +57,9 @@ export default function PageTopBar({ listId = '', showMenu = false }: PageTopBar
       navigation.open('tabs', { tab: 'listSpace' });
       closeMenu();
     } catch (error) {
-      if (isGoLogin(error)) {
-        closeMenu();
-        navigation.open('loginHome');
-      } else {
-        // The menu stays open: try again, or "取消".
-        quorviaAlert(DELETE_FAILED);
-      }
+      if (openLoginOnGoLogin(navigation, error)) closeMenu();
+      // The menu stays open: try again, or "取消".
+      else quorviaAlert(DELETE_FAILED);
     } finally {
       deleting.setBusy(false);
     }

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { pictureOr } from '@/assets/avatar';
 import type { PlantListSummary } from '@/services/types';
 import { numFormat } from '@/utils';
 import { readListSummary } from '@/utils/listSummary';
@@ -9,7 +10,6 @@ import { readListSummary } from '@/utils/listSummary';
 import styles from './style';
 
 const tick = require('../../checked.png');
-const defaultCover = require('@/assets/empty/defaultAvatar.png');
 
 export interface ManageListItemProps extends PlantListSummary {
   checked: boolean;
@@ -34,7 +34,7 @@ function ManageListItem({ checked, changeCheckedItem, ...record }: ManageListIte
       )}
       <Image
         testID="ManageListItem.cover"
-        source={thumbnail ? { uri: thumbnail } : defaultCover}
+        source={pictureOr(thumbnail)}
         style={styles.cover}
         contentFit="cover"
       />
