@@ -1,8 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, loggedIn, swipe, test } from './fixtures';
+import { expect, isCall, loggedIn, scrollToEnd, swipe, test } from './fixtures';
 
-const isCall = (path: string) => (request: Request) => new URL(request.url()).pathname === `/api/v1${path}`;
 const bodyOf = (request: Request) => request.postDataJSON() as Record<string, unknown>;
 const pageNumOf = (request: Request) => new URL(request.url()).searchParams.get('pageNum');
 
@@ -13,10 +12,7 @@ const systemRow = (page: Page, id: string) => page.getByTestId(`SystemMsgItem.${
 async function scrollToEndUntil(page: Page, done: () => boolean) {
   await expect
     .poll(async () => {
-      await page.getByTestId('Message.list').evaluate((node) => {
-        node.scrollTop = node.scrollHeight;
-        node.dispatchEvent(new Event('scroll'));
-      });
+      await scrollToEnd(page, 'Message.list');
       return done();
     })
     .toBe(true);
@@ -39,7 +35,7 @@ test('the user centre opens the message centre, which marks all read and shows e
 }) => {
   await app.goto('/');
   await app.getByTestId('TabPages.tab.userCenter').click();
-  const readAll = app.waitForRequest(isCall('/message/readAllMessage'));
+  const readAll = app.waitForRequest(isCall('/api/v1/message/readAllMessage'));
   await app.getByTestId('MessageButton.button').click();
   await expect(app).toHaveURL(/\/message$/);
   await readAll;
@@ -47,7 +43,7 @@ test('the user centre opens the message centre, which marks all read and shows e
 
   let asked = 0;
   app.on('request', (r) => {
-    if (isCall('/message/getSystemMessage')(r) && pageNumOf(r) === '2') asked++;
+    if (isCall('/api/v1/message/getSystemMessage')(r) && pageNumOf(r) === '2') asked++;
   });
   await scrollToEndUntil(app, () => asked > 0);
   expect(asked).toBe(1);
@@ -72,8 +68,10 @@ test('a system message swipes open from 30 points, and its delete reloads the li
   await swipeLeft(app, 'm1', 50);
   await expect.poll(async () => (await deleteButton.boundingBox())?.x).toBe(390 - 74);
 
-  const deleted = app.waitForRequest(isCall('/message/deleteSystemMessage'));
-  const reloaded = app.waitForRequest((r) => isCall('/message/getSystemMessage')(r) && pageNumOf(r) === '1');
+  const deleted = app.waitForRequest(isCall('/api/v1/message/deleteSystemMessage'));
+  const reloaded = app.waitForRequest(
+    (r) => isCall('/api/v1/message/getSystemMessage')(r) && pageNumOf(r) === '1',
+  );
   await deleteButton.click();
   expect(bodyOf(await deleted)).toEqual({ id: 'm1' });
   await reloaded;
@@ -89,7 +87,9 @@ test('a like opens what it is about; back on the centre the same tab shows the f
   await app.getByTestId('LikesItem.row').filter({ hasText: '该评论已删除' }).click();
   await expect(app).toHaveURL(/\/listDetail\?listingId=l1$/);
 
-  const reloaded = app.waitForRequest((r) => isCall('/message/getLikeMessage')(r) && pageNumOf(r) === '1');
+  const reloaded = app.waitForRequest(
+    (r) => isCall('/api/v1/message/getLikeMessage')(r) && pageNumOf(r) === '1',
+  );
   await app.goBack();
   await reloaded;
   await expect(tab(app, 'likes')).toHaveAttribute('aria-selected', 'true');
@@ -102,7 +102,7 @@ test('a comment message is answered from the reply bar and liked with its heart'
   const first = app.getByTestId('DialogItem.row').first();
   await expect(first).toContainText('你家的也开了吗?');
 
-  const liked = app.waitForRequest(isCall('/like/changeCommentLikeStatus'));
+  const liked = app.waitForRequest(isCall('/api/v1/like/changeCommentLikeStatus'));
   await first.getByTestId('DialogItem.like').click();
   expect(bodyOf(await liked)).toEqual({ commentId: 'c1r2', likeStatus: 1 });
   await expect(first.getByTestId('DialogItem.liked')).toBeVisible();
@@ -111,7 +111,7 @@ test('a comment message is answered from the reply bar and liked with its heart'
   const input = app.getByTestId('SendMsgBar.input');
   await expect(input).toBeFocused();
   await input.fill('  开了,开了三朵  ');
-  const replied = app.waitForResponse((r) => isCall('/replyComment')(r.request()));
+  const replied = app.waitForResponse((r) => isCall('/api/v1/replyComment')(r.request()));
   await app.getByTestId('SendMsgBar.send').click();
   const reply = await replied;
   expect(bodyOf(reply.request())).toEqual({
@@ -140,7 +140,7 @@ test('a failed reply keeps the bar open with its text and says why', async ({ ap
   await expect(app.getByTestId('Toast.text')).toHaveText('评论服务开小差了');
   await expect(input).toHaveValue('谢谢');
 
-  const replied = app.waitForResponse((r) => isCall('/replyComment')(r.request()));
+  const replied = app.waitForResponse((r) => isCall('/api/v1/replyComment')(r.request()));
   await app.getByTestId('SendMsgBar.send').click();
   expect((await (await replied).json()).code).toBe(200);
   await expect(input).toHaveCount(0);

@@ -1,8 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, loggedIn, test, type DemoService } from './fixtures';
+import { expect, isCall, loggedIn, test, type DemoService } from './fixtures';
 
-const isCall = (path: string) => (request: Request) => new URL(request.url()).pathname === path;
 const bodyOf = (request: Request) => request.postDataJSON() as Record<string, unknown>;
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 

@@ -33,16 +33,14 @@ function systemMessageOf(m: SystemMessageRecord): SystemMessage {
   };
 }
 
-function likeMessageOf(db: Db, m: LikeMessageRecord): LikeMessage {
+/** What a like and a comment message both tell: who sent it, when, and what it is about. */
+function senderAndTarget(db: Db, m: LikeMessageRecord | CommentMessageRecord) {
   const from = authorOf(db, m.fromUserId);
-  const comment = m.commentId ? db.comments.get(m.commentId) : undefined;
   return {
     id: m.id,
     userName: from.userName,
     avatar: from.avatar,
     type: m.type,
-    content: comment?.content ?? '',
-    isDeleted: m.type === 'comment' && !comment ? 1 : 0,
     createdTime: m.createdTime,
     thumbnail: m.thumbnail,
     refType: m.refType,
@@ -50,25 +48,26 @@ function likeMessageOf(db: Db, m: LikeMessageRecord): LikeMessage {
   };
 }
 
+function likeMessageOf(db: Db, m: LikeMessageRecord): LikeMessage {
+  const comment = m.commentId ? db.comments.get(m.commentId) : undefined;
+  return {
+    ...senderAndTarget(db, m),
+    content: comment?.content ?? '',
+    isDeleted: m.type === 'comment' && !comment ? 1 : 0,
+  };
+}
+
 function commentMessageOf(db: Db, m: CommentMessageRecord, viewerId: string): CommentMessage {
-  const from = authorOf(db, m.fromUserId);
   const comment = db.comments.get(m.commentId);
   const replied = m.repliedCommentId ? db.comments.get(m.repliedCommentId) : undefined;
   return {
-    id: m.id,
-    userName: from.userName,
-    avatar: from.avatar,
-    type: m.type,
+    ...senderAndTarget(db, m),
     content: comment?.content ?? '',
     isDeleted: comment ? 0 : 1,
     replyContent: m.type === 'comment' ? (replied?.content ?? '该评论已删除') : '',
     commentId: m.commentId,
     replyUserId: m.fromUserId,
     isLiked: comment?.likedBy.includes(viewerId) ? 1 : 0,
-    createdTime: m.createdTime,
-    thumbnail: m.thumbnail,
-    refType: m.refType,
-    refId: m.refId,
   };
 }
 

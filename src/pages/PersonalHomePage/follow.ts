@@ -2,6 +2,9 @@ import { sameId } from '@/utils/reply';
 
 import type { FollowState } from './tables';
 
+/** Shown when a follow, from the card or the top bar, does not go through. */
+export const FOLLOW_FAILED = '关注失败';
+
 /** "mutual" when both follow each other, "followed" when the viewer follows; being followed alone changes nothing. */
 export function followStateOf(followed: boolean, beFollowed: boolean): FollowState {
   if (followed && beFollowed) return 'mutual';
@@ -26,7 +29,7 @@ export function showsFollowButton({ loading, viewerId, userId }: FollowButtonQue
   return !loading && viewerId !== '' && userId !== '' && !sameId(viewerId, userId);
 }
 
-/** The top bar's follow button: once the page allows it, to a logged-in viewer on somebody else's page. */
+/** The top bar's follow button: once the page allows it, on the terms of the card's. */
 export function barShowsFollow(showFollow: boolean, loginId: string, userId: string): boolean {
-  return showFollow && loginId !== '' && userId !== '' && !sameId(loginId, userId);
+  return showFollow && showsFollowButton({ loading: false, viewerId: loginId, userId });
 }

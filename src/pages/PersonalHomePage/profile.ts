@@ -17,19 +17,6 @@ export interface Profile {
   location: Location;
 }
 
-export const EMPTY_PROFILE: Profile = {
-  userId: '',
-  userName: '',
-  avatar: '',
-  selfIntroduce: '',
-  spiritStatus: '',
-  followNum: 0,
-  fansNum: 0,
-  followed: false,
-  beFollowed: false,
-  location: {},
-};
-
 /** A profile reply with the default of every member it lacks; a null reply is a record without members. */
 export function readProfile(reply: unknown): Profile {
   const info = asRecord<Record<keyof OtherUserInfo, unknown>>(reply);

@@ -7,9 +7,8 @@ import { quorviaAlert } from '@/utils';
 import { useLoadGuard } from '@/utils/loadGuard';
 import { sameId } from '@/utils/reply';
 
-import { EMPTY_PROFILE, readProfile, type Profile } from './profile';
-
-export const FOLLOW_FAILED = '关注失败';
+import { FOLLOW_FAILED } from './follow';
+import { readProfile, type Profile } from './profile';
 
 export interface PageState extends Profile {
   /** True while the profile is on its way, and until a focus gives the page a user. */
@@ -18,7 +17,8 @@ export interface PageState extends Profile {
   following: number;
 }
 
-const START: PageState = { ...EMPTY_PROFILE, loading: true, following: 0 };
+// Before any reply every member has the default a reply without it gets.
+const START: PageState = { ...readProfile(null), loading: true, following: 0 };
 
 export interface PersonalPage {
   page: PageState;

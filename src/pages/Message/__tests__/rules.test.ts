@@ -1,4 +1,4 @@
-import { actionLine, leapObj, leapTarget } from '../components/LikesItem/leap';
+import { actionLine, leapObj, leapTarget } from '../components/MessageRow/leap';
 import { emptyList, pageToAsk, wantsMore, withPage, withTextId } from '../messageList';
 import { emptyMsg, TAB_TYPES, tabList } from '../tabs';
 

@@ -2,15 +2,11 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { defaultAvatar, pictureOr } from '@/assets/avatar';
 import { useCommentLike } from '@/components/CommentItem/useCommentLike';
-import PressBox from '@/components/PressBox';
-import { useAppNavigation } from '@/router/navigation';
 import type { CommentMessage } from '@/services/types';
 import { asText } from '@/utils/reply';
 
-import { actionLine, DELETED_COMMENT, defaultPost, leapToPage } from '../LikesItem';
-import { rowStyles } from '../rowStyle';
+import MessageRow, { DELETED_COMMENT, Quote } from '../MessageRow';
 import styles from './style';
 
 const messageIcon = require('@/assets/message.png');
@@ -47,80 +43,56 @@ function DialogItem({
   refId,
   openSend = nothing,
 }: DialogItemProps) {
-  const navigation = useAppNavigation();
   // The mark is the row's own from here on: it flips at once and stays whatever the service says.
   const like = useCommentLike(asText(commentId), Boolean(isLiked), 0);
   return (
-    <PressBox
-      testID="DialogItem.row"
-      accessibilityRole="button"
-      style={rowStyles.row}
-      onPress={() => leapToPage(navigation, refType, refId)}
+    <MessageRow
+      testPrefix="DialogItem"
+      holdsControls
+      avatar={avatar}
+      name={userName ?? ''}
+      verb="评论了你的"
+      type={type}
+      createdTime={createdTime}
+      thumbnail={thumbnail}
+      refType={refType}
+      refId={refId}
     >
-      <View style={rowStyles.pane}>
-        <Image
-          testID="DialogItem.avatar"
-          source={pictureOr(avatar)}
-          placeholder={defaultAvatar}
-          style={rowStyles.avatar}
-          contentFit="cover"
-        />
-        <View style={rowStyles.column}>
-          <Text testID="DialogItem.name" style={rowStyles.name} numberOfLines={1}>
-            {userName ?? ''}
-          </Text>
-          <Text testID="DialogItem.action" style={rowStyles.action}>
-            {actionLine('评论了你的', type, createdTime)}
-          </Text>
-          <Text testID="DialogItem.comment" style={styles.comment}>
-            {isDeleted ? DELETED_COMMENT : (content ?? '')}
-          </Text>
-          {type === 'comment' ? (
-            <View testID="DialogItem.quote" style={rowStyles.quote}>
-              <View style={rowStyles.quoteBar} />
-              <Text style={rowStyles.quoteText}>{replyContent ?? ''}</Text>
-            </View>
-          ) : null}
-          {isDeleted ? null : (
-            <View style={styles.buttons}>
-              <Pressable
-                testID="DialogItem.reply"
-                accessibilityRole="button"
-                hitSlop={HIT_SLOP}
-                style={styles.reply}
-                onPress={() => openSend(asText(commentId), asText(replyUserId))}
-              >
-                <Image source={messageIcon} style={styles.replyIcon} contentFit="contain" />
-                <Text style={styles.replyText}>回复评论</Text>
-              </Pressable>
-              <Pressable
-                testID="DialogItem.like"
-                accessibilityRole="button"
-                accessibilityLabel={like.liked ? '取消点赞' : '点赞'}
-                accessibilityState={{ selected: like.liked }}
-                hitSlop={HIT_SLOP}
-                style={[styles.heart, like.liked ? styles.liked : styles.unliked]}
-                onPress={like.toggle}
-              >
-                <Image
-                  testID={like.liked ? 'DialogItem.liked' : 'DialogItem.unliked'}
-                  source={like.liked ? likeIcon : unlikeIcon}
-                  style={styles.heartIcon}
-                  contentFit="contain"
-                />
-              </Pressable>
-            </View>
-          )}
+      <Text testID="DialogItem.comment" style={styles.comment}>
+        {isDeleted ? DELETED_COMMENT : (content ?? '')}
+      </Text>
+      {type === 'comment' ? <Quote testID="DialogItem.quote" text={replyContent ?? ''} /> : null}
+      {isDeleted ? null : (
+        <View style={styles.buttons}>
+          <Pressable
+            testID="DialogItem.reply"
+            accessibilityRole="button"
+            hitSlop={HIT_SLOP}
+            style={styles.reply}
+            onPress={() => openSend(asText(commentId), asText(replyUserId))}
+          >
+            <Image source={messageIcon} style={styles.replyIcon} contentFit="contain" />
+            <Text style={styles.replyText}>回复评论</Text>
+          </Pressable>
+          <Pressable
+            testID="DialogItem.like"
+            accessibilityRole="button"
+            accessibilityLabel={like.liked ? '取消点赞' : '点赞'}
+            accessibilityState={{ selected: like.liked }}
+            hitSlop={HIT_SLOP}
+            style={[styles.heart, like.liked ? styles.liked : styles.unliked]}
+            onPress={like.toggle}
+          >
+            <Image
+              testID={like.liked ? 'DialogItem.liked' : 'DialogItem.unliked'}
+              source={like.liked ? likeIcon : unlikeIcon}
+              style={styles.heartIcon}
+              contentFit="contain"
+            />
+          </Pressable>
         </View>
-      </View>
-      <Image
-        testID="DialogItem.thumbnail"
-        source={thumbnail ? { uri: thumbnail } : defaultPost}
-        placeholder={defaultPost}
-        style={rowStyles.thumbnail}
-        contentFit="cover"
-      />
-    </PressBox>
+      )}
+    </MessageRow>
   );
 }
 

@@ -9,7 +9,7 @@ import api from '@/services/api';
 import { quorviaAlert } from '@/utils';
 import { useBusyFlag } from '@/utils/useBusyFlag';
 
-import { barShowsFollow } from '../../follow';
+import { barShowsFollow, FOLLOW_FAILED } from '../../follow';
 import styles from './style';
 import { backgroundLevel, backgroundOpacity, darkArrow, NAME_HIDDEN_OFFSET, NAME_SLIDE_MS } from './topBar';
 
@@ -18,8 +18,6 @@ export * from './topBar';
 const whiteBack = require('@/assets/router/wBack.png');
 const blackBack = require('@/assets/router/blackBack.png');
 const plus = require('../../imgs/plus.png');
-
-export const FOLLOW_FAILED = '关注失败';
 
 export interface PersonalHomeTopBarHandle {
   /** Slides the owner's name and avatar in or out. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-/** Rows of every message tab share this frame: a pane at the left, the picture of the target at the right. */
+/** The like and comment rows share this frame: a pane at the left, the picture of the target at the right. */
 export const rowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
