@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { FileChooser, Page } from '@playwright/test';
 
 import { expect, loggedIn, test } from './fixtures';
 
@@ -39,6 +39,13 @@ async function newestNoteId(origin: string): Promise<string> {
   return data.list.find((post) => post.type === 'note')!.id;
 }
 
+/** Picks `files` through the editor's add button and the browser's file chooser. */
+async function addPhotos(page: Page, files: Parameters<FileChooser['setFiles']>[0]) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('EditNote.add').click();
+  await (await chooser).setFiles(files);
+}
+
 test.beforeEach(async ({ app, demo }) => {
   await loggedIn(app, demo);
 });
@@ -55,11 +62,7 @@ test('writes a note with two photos, tags one through the search, finds it, edit
   await expect(publish).toHaveAttribute('aria-disabled', 'true');
 
   // Two photos of one file name.
-  const chooser = app.waitForEvent('filechooser');
-  await app.getByTestId('EditNote.add').click();
-  await (
-    await chooser
-  ).setFiles([
+  await addPhotos(app, [
     { name: 'leaf.png', mimeType: 'image/png', buffer: PHOTO_PNG },
     { name: 'leaf.png', mimeType: 'image/png', buffer: PHOTO_PNG },
   ]);
@@ -178,9 +181,7 @@ test('a failed publish keeps everything typed and picked, and the button works a
 }) => {
   await openPlantNotes(app);
   await app.getByText('我要写笔记').click();
-  const chooser = app.waitForEvent('filechooser');
-  await app.getByTestId('EditNote.add').click();
-  await (await chooser).setFiles({ name: 'leaf.png', mimeType: 'image/png', buffer: PHOTO_PNG });
+  await addPhotos(app, { name: 'leaf.png', mimeType: 'image/png', buffer: PHOTO_PNG });
   await app.getByTestId('EditNote.title').fill('会失败的笔记');
   await app.getByTestId('EditNote.content').fill('正文');
   await demo.fault({ path: '/api/v1/note/addNote', kind: 'code', code: 500, msg: '服务繁忙', times: 1 });
@@ -204,9 +205,7 @@ test("the user centre's pen writes a note, and publishing returns to the user ce
   await app.goto('/tabs/userCenter');
   await app.getByTestId('CenterOfUser.pen').click();
   await expect(app).toHaveURL(/\/editNote$/);
-  const chooser = app.waitForEvent('filechooser');
-  await app.getByTestId('EditNote.add').click();
-  await (await chooser).setFiles({ name: 'pot.png', mimeType: 'image/png', buffer: PHOTO_PNG });
+  await addPhotos(app, { name: 'pot.png', mimeType: 'image/png', buffer: PHOTO_PNG });
   await app.getByTestId('EditNote.title').fill('一个没有植物的笔记');
   await app.getByTestId('EditNote.content').fill('只是记一下');
   const sent = app.waitForRequest((r) => r.url().endsWith('/api/v1/note/addNote'));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, loggedIn, test } from './fixtures';
+import { expect, loggedIn, pastFirstRun, test } from './fixtures';
 
 /** The demo user with notes, collections and likes enough to page. */
 const GARDENER = '13800000006';
@@ -105,10 +105,7 @@ test('a note deleted from its card is gone; a failed delete puts it back with a 
 });
 
 test('without a login the user centre offers the login', async ({ app }) => {
-  await app.addInitScript(() => {
-    localStorage.setItem('isFirst', 'true');
-    localStorage.setItem('hasRead', '1111');
-  });
+  await pastFirstRun(app);
   await app.goto('/tabs/userCenter');
   await expect(app.getByText('您还没有登录哦')).toBeVisible();
   await expect(app.getByTestId('MessageButton.button')).toHaveCount(0);

@@ -37,6 +37,12 @@ export function formatNum(value: CountValue = '0'): CountValue {
   return `${Math.floor(n / 100_000_000)}亿`;
 }
 
+/** A count with its units, or the button's word while there is none to show. */
+export function countOrWord(count: CountValue, word: string): string {
+  const text = formatNum(count ?? 0);
+  return text && text !== '0' ? String(text) : word;
+}
+
 /** The value's text with a comma before every three digits of its first run of digits. */
 export function numFormat(value: number | string | null = 0): string {
   return String(value ?? 0).replace(/\d+/, (run) => run.replace(/\B(?=(\d{3})+$)/g, ','));

@@ -47,8 +47,3 @@ export function readStory(reply: unknown): { fields: StoryFields; contentJSON: u
     contentJSON: story.contentJSON ?? [],
   };
 }
-
-/** A like or collect press: the status to send and the count to show once the service took it. */
-export function toggleOf(marked: boolean, count: number): { status: 0 | 1; count: number } {
-  return marked ? { status: 0, count: Math.max(0, count - 1) } : { status: 1, count: count + 1 };
-}

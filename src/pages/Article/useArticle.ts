@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { switchLike } from '@/components/Card/post';
 import { COMMENT_HOSTS, useCommentHost, type CommentHost } from '@/components/Comment';
 import { openLoginOnGoLogin } from '@/router/goLogin';
 import type { AppNavigation } from '@/router/navigation';
@@ -8,7 +9,7 @@ import { useLoadGuard, type LoadTicket } from '@/utils/loadGuard';
 
 import type { BarKind } from './components/BottomBar';
 import { getContentList, type ContentElement } from './content/getContentList';
-import { EMPTY_STORY, readStory, toggleOf, type StoryFields } from './story';
+import { EMPTY_STORY, readStory, type StoryFields } from './story';
 
 export interface ArticlePage {
   storyId: string;
@@ -94,21 +95,21 @@ export function useArticle({ navigation, commentSheet }: ArticleOptions): Articl
       const id = storyIdRef.current;
       const shown = storyRef.current;
       if (kind === 'liked') {
-        const next = toggleOf(shown.isLiked, shown.likedNum);
-        api.global.ToggleFamilyStoryLike({ familyStoryId: id, likeStatus: next.status }).then(
+        const next = switchLike({ liked: shown.isLiked, count: shown.likedNum });
+        api.global.ToggleFamilyStoryLike({ familyStoryId: id, likeStatus: next.liked ? 1 : 0 }).then(
           () => {
             // The mark changes only once the service took it, and only on the story it was pressed for.
             if (storyIdRef.current !== id) return;
-            setStory((s) => ({ ...s, isLiked: next.status === 1, likedNum: next.count }));
+            setStory((s) => ({ ...s, isLiked: next.liked, likedNum: next.count }));
           },
           () => undefined,
         );
       } else if (kind === 'collected') {
-        const next = toggleOf(shown.isCollected, shown.collectedNum);
-        api.global.ToggleFamilyStoryCollected({ familyStoryId: id, collectStatus: next.status }).then(
+        const next = switchLike({ liked: shown.isCollected, count: shown.collectedNum });
+        api.global.ToggleFamilyStoryCollected({ familyStoryId: id, collectStatus: next.liked ? 1 : 0 }).then(
           () => {
             if (storyIdRef.current !== id) return;
-            setStory((s) => ({ ...s, isCollected: next.status === 1, collectedNum: next.count }));
+            setStory((s) => ({ ...s, isCollected: next.liked, collectedNum: next.count }));
           },
           () => undefined,
         );

@@ -21,8 +21,6 @@ export interface PostPages {
   ticket(): number;
 }
 
-const keyOf = (post: PostSummary) => postKey({ type: post.type, id: post.id == null ? '' : String(post.id) });
-
 /**
  * One paged list of posts. A reload replaces whatever is under way; a later
  * page goes out one at a time and lands only on the rows it was asked for, so
@@ -70,7 +68,7 @@ export function usePostPages(
           loadedPage: pageNum,
           totalPages: totalPagesOf({ totalPageNum: reply?.totalPageNum }),
         };
-        setPosts(appendUnique(refresh ? [] : postsRef.current, asList<PostSummary>(reply?.list), keyOf));
+        setPosts(appendUnique(refresh ? [] : postsRef.current, asList<PostSummary>(reply?.list), postKey));
       } catch {
         // Nothing is shown for a failed page: the posts stay as they were.
       } finally {

@@ -24,8 +24,6 @@ export interface UserCenter {
   pages: Record<TabKey, PostPages>;
   /** A logged-in focus: the draft reset, the user record, the unread count and page 1 of each list, side by side. */
   focusLoad(): void;
-  /** Page 1 (`refresh`) or the next page of all three lists. */
-  getList(refresh?: boolean): void;
   /** The next page of the active tab's list. */
   getMoreList(): void;
   /** A card's like or delete, applied to the three lists. */
@@ -55,13 +53,6 @@ export function useUserCenter(dispatch: StoreDispatch): UserCenter {
     pagesRef.current = pages;
   });
 
-  const getList = useCallback((refresh = false) => {
-    const { note: n, collected: c, liked: l } = pagesRef.current;
-    void c.load(refresh);
-    void l.load(refresh);
-    void n.load(refresh);
-  }, []);
-
   const focusLoad = useCallback(() => {
     const ticket = guard.begin();
     resetNoteDraft(dispatch);
@@ -78,8 +69,11 @@ export function useUserCenter(dispatch: StoreDispatch): UserCenter {
       },
       () => undefined,
     );
-    getList(true);
-  }, [guard, dispatch, getList]);
+    const { note: n, collected: c, liked: l } = pagesRef.current;
+    void c.load(true);
+    void l.load(true);
+    void n.load(true);
+  }, [guard, dispatch]);
 
   const getMoreList = useCallback(() => {
     void pagesRef.current[activeTabRef.current].load(false);
@@ -115,5 +109,5 @@ export function useUserCenter(dispatch: StoreDispatch): UserCenter {
     }
   }, []);
 
-  return { msgNum, activeTab, setActiveTab, pages, focusLoad, getList, getMoreList, changeList };
+  return { msgNum, activeTab, setActiveTab, pages, focusLoad, getMoreList, changeList };
 }

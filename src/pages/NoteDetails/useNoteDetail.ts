@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { switchLike } from '@/components/Card/post';
 import { COMMENT_HOSTS, useCommentCount, useCommentHost, type CommentHost } from '@/components/Comment';
 import { openLoginOnGoLogin } from '@/router/goLogin';
 import type { AppNavigation } from '@/router/navigation';
@@ -94,14 +95,10 @@ export function useNoteDetail(navigation: Pick<AppNavigation, 'open'>): NoteDeta
   }, [guard, setNote]);
 
   const changeLiked = useCallback(() => {
-    const { isLike, likedNum } = noteRef.current;
-    setNote({
-      ...noteRef.current,
-      isLike: !isLike,
-      likedNum: isLike ? Math.max(0, likedNum - 1) : likedNum + 1,
-    });
+    const { liked, count } = switchLike({ liked: noteRef.current.isLike, count: noteRef.current.likedNum });
+    setNote({ ...noteRef.current, isLike: liked, likedNum: count });
     // The mark does not wait for the service, and stays whatever it answers.
-    api.global.ToggelNoteLike({ noteId: idRef.current, likeStatus: isLike ? 0 : 1 }).catch(() => undefined);
+    api.global.ToggelNoteLike({ noteId: idRef.current, likeStatus: liked ? 1 : 0 }).catch(() => undefined);
   }, [setNote]);
 
   return {

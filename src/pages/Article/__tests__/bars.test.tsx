@@ -2,9 +2,10 @@ import { render, screen, fireEvent } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { shareText } from '@/platform/share';
+import { countOrWord } from '@/utils/number';
 
 import BottomBar from '../components/BottomBar';
-import { commentLabel, countLabel } from '../components/BottomBar/labels';
+import { countLabel } from '../components/BottomBar/labels';
 import { IOS_REST } from '../components/BottomBar/style';
 import ShareButton from '../components/ShareButton';
 import TAvatar from '../components/TAvatar';
@@ -63,7 +64,7 @@ describe('BottomBar', () => {
     [9999, '9999'],
     [12345, '1.2万'],
   ])('comment count %s reads %s', (count, text) => {
-    expect(commentLabel(count)).toBe(text);
+    expect(countOrWord(count, '评论')).toBe(text);
   });
 
   it('reports presses by kind and is inert without a handler', () => {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import api from '@/services/api';
 import type { NoteImage } from '@/services/types';
 import { STORE_TYPE } from '@/store';
+import { deferred } from '@/test-utils/deferred';
 import { settle } from '@/test-utils/settle';
 import { createStoreProbe } from '@/test-utils/storeProbe';
 import { TestStack } from '@/test-utils/TestStack';
@@ -256,14 +257,14 @@ describe('EditNote loading and tagging', () => {
   });
 
   it('keeps photos picked while the note was on its way', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    myNote.GetNoteInfo.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = deferred();
+    myNote.GetNoteInfo.mockReturnValue(answer.promise);
     await openEditor({ noteId: 'n9' });
     await dispatch({
       type: STORE_TYPE.CHANGE_IMG_TAG_LIST,
       data: [photo('blob:1', { imgName: 'u1-a.png' })],
     });
-    await act(async () => answer(STORED_NOTE));
+    await act(async () => answer.resolve(STORED_NOTE));
     expect(draft().imgTagList).toEqual([photo('blob:1', { imgName: 'u1-a.png' })]);
   });
 

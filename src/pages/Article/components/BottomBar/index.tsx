@@ -1,7 +1,9 @@
 import { Image, Platform, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { countOrWord } from '@/utils/number';
+
 import ShadowBox from '../ShadowBox';
-import { commentLabel, countLabel, type BarKind } from './labels';
+import { countLabel, type BarKind } from './labels';
 import styles from './style';
 
 export type { BarKind } from './labels';
@@ -73,7 +75,12 @@ export default function BottomBar({
           label={countLabel(collectedNum, '收藏')}
           onChange={onChange}
         />
-        <BarButton kind="comment" icon={icons.comment} label={commentLabel(commentNum)} onChange={onChange} />
+        <BarButton
+          kind="comment"
+          icon={icons.comment}
+          label={countOrWord(commentNum, '评论')}
+          onChange={onChange}
+        />
       </View>
     </ShadowBox>
   );

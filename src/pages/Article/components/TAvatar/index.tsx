@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { defaultAvatar, pictureOr } from '@/assets/avatar';
 import { useAppNavigation } from '@/router/navigation';
 
+import circle from '../circle';
 import ShadowBox from '../ShadowBox';
 import styles from './style';
 
@@ -29,7 +30,7 @@ export default function TAvatar({
       testID="TAvatar.button"
       accessibilityRole="button"
       accessibilityLabel="作者主页"
-      style={styles.circle}
+      style={circle.circle}
       onPress={() => {
         if (userId) navigation.open('personalHomePage', { userId });
       }}

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { formatNum } from '@/utils';
+import { countOrWord } from '@/utils/number';
 
 import styles from './style';
 
@@ -19,12 +19,6 @@ export interface CommentBarProps {
 }
 
 const nothing = () => undefined;
-
-/** A count with its units, or the button's word while there is none. */
-export function countOrWord(count: number, word: string): string {
-  const text = formatNum(count);
-  return text && text !== '0' ? String(text) : word;
-}
 
 /** The note's foot: an entry into the comment sheet, the like and the comment buttons. */
 export default function CommentBar({
