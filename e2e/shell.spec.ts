@@ -88,20 +88,20 @@ test('a focused text input draws no browser focus ring inside its box', async ({
     ['/bindPhone', 'BindPhone.codeInput'],
     ['/appraisalDetail?appraisalId=a1', 'SendBox.input'],
   ];
-  for (const [path, testId] of inputs) {
-    await app.goto(path);
+  const focusWithoutRing = async (testId: string) => {
     const input = app.getByTestId(testId);
     await input.click();
     await expect(input).toBeFocused();
     expect(await input.evaluate((node) => getComputedStyle(node).outlineStyle), testId).toBe('none');
+  };
+  for (const [path, testId] of inputs) {
+    await app.goto(path);
+    await focusWithoutRing(testId);
   }
 
   await app.goto('/plantDetails?plantId=p1');
   await app.getByTestId('BottomBar.comment').click();
-  const comment = app.getByTestId('Comment.input');
-  await comment.click();
-  await expect(comment).toBeFocused();
-  expect(await comment.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('none');
+  await focusWithoutRing('Comment.input');
 });
 
 test('the page names the app icon as its favicon and the service serves it', async ({ app }) => {

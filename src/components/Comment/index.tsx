@@ -37,7 +37,6 @@ export type {
 export const DEFAULT_HINT = '植物吐槽入口';
 export const LOGIN_HINT = '需要先登录才能评论';
 export const EMPTY_COMMENT_TEXT = '要不你说点?';
-export { BANNED_TIP } from '@/utils/filterWords';
 /** The input's limit, in characters (an emoji is one). */
 export const MAX_COMMENT_LENGTH = 200;
 /** The keyboard comes up this long after `openModal(true)`, once the sheet is on screen. */

@@ -6,7 +6,7 @@ import DimmedModal from '@/components/DimmedModal';
 import styles from './style';
 import { useHostBlur, useHostFocus } from './useHostFocus';
 
-export { useHostBlur, useHostFocus } from './useHostFocus';
+export { useHostFocus } from './useHostFocus';
 
 export const MENU_CANCEL = '取消';
 

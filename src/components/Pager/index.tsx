@@ -9,8 +9,6 @@ import {
 
 import { pageIndexAt } from '@/utils/pageIndex';
 
-export { pageIndexAt } from '@/utils/pageIndex';
-
 export interface PagerProps extends Omit<
   ScrollViewProps,
   'horizontal' | 'pagingEnabled' | 'onScroll' | 'scrollEventThrottle'
