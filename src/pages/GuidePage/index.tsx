@@ -16,9 +16,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/router/navigation';
+import { pageIndexAt } from '@/utils/pageIndex';
 
 import { saveView } from './saveView';
-import { guideSlides, pageAt, slideTop, type GuideSlide } from './slides';
+import { guideSlides, slideTop, type GuideSlide } from './slides';
 import styles from './style';
 
 // Android lays out under its status bar (see slideTop); iOS keeps to the safe area.
@@ -41,7 +42,7 @@ export default function GuidePage() {
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setPage(pageAt(event.nativeEvent.contentOffset.x, width, guideSlides.length));
+      setPage(pageIndexAt(event.nativeEvent.contentOffset.x, width, guideSlides.length));
     },
     [width],
   );

@@ -43,10 +43,3 @@ export function slideTop(
 ): number {
   return os === 'android' ? (statusBarHeight ?? 0) + gap : gap;
 }
-
-/** The page a horizontal pager shows for a scroll offset. */
-export function pageAt(offsetX: number, pageWidth: number, pageCount: number): number {
-  if (pageWidth <= 0) return 0;
-  const page = Math.round(offsetX / pageWidth);
-  return Math.min(Math.max(page, 0), pageCount - 1);
-}

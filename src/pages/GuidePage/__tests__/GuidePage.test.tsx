@@ -3,7 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 
 import GuidePage from '@/pages/GuidePage';
-import { pageAt, slideTop } from '@/pages/GuidePage/slides';
+import { slideTop } from '@/pages/GuidePage/slides';
+import { pageIndexAt } from '@/utils/pageIndex';
 import { TestStack } from '@/test-utils/TestStack';
 
 function LoginStub() {
@@ -61,7 +62,7 @@ describe('guide layout helpers', () => {
     [900, 1],
     [-40, 0],
   ])('offset %d shows page %d', (offset, page) => {
-    expect(pageAt(offset, 375, 2)).toBe(page);
+    expect(pageIndexAt(offset, 375, 2)).toBe(page);
   });
 
   it('keeps slides clear of the Android status bar only', () => {
