@@ -24,7 +24,7 @@ function getRoot() {
   return App;
 }
 
-const APP_NAME = appInfo.name;
+const APP_NAME = appInfo.expo.name;
 
 AppRegistry.registerComponent(APP_NAME, getRoot);
 // Expo's native shell asks for "main"; it gets the same root.
