@@ -10,6 +10,7 @@ import TabPages from '@/pages/TabPages';
 
 import { withGestureKit } from '@/utils/gestureKit';
 
+import { BENCH_ROUTES } from './benchRoutes';
 import { lazyScreen } from './lazyScreen';
 import type { StackRouteName } from './types';
 
@@ -228,6 +229,7 @@ export const ROUTES: RouteEntry[] = [
     component: lazyScreen(() => import('@/pages/PersonData')),
     header: arrow('个人资料'),
   },
+  ...BENCH_ROUTES,
 ];
 
 export const INITIAL_ROUTE: StackRouteName = 'startPage';
