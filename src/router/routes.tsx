@@ -190,7 +190,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'listDetail',
     componentName: 'ListDetail',
-    component: lazyScreen(() => withGestureKit(import('@/pages/ListDetail'))),
+    component: lazyScreen(() => import('@/pages/ListDetail')),
     header: none,
   },
   {
@@ -220,7 +220,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'message',
     componentName: 'Message',
-    component: lazyScreen(() => withGestureKit(import('@/pages/Message'))),
+    component: lazyScreen(() => import('@/pages/Message')),
     header: arrow('消息'),
   },
   {

@@ -1,7 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import CommonMenuModal, { type CommonMenuModalHandle } from '@/components/CommonMenuModal';
 import PressBox from '@/components/PressBox';
 import SubCommentItem from '@/components/SubCommentItem';
 import { copyText } from '@/platform/clipboard';
@@ -15,6 +14,7 @@ import { appendUnique } from '@/utils/paging';
 
 import Avatar from './Avatar';
 import LikeButton from './LikeButton';
+import { useCommentMenu } from './menuHost';
 import {
   canDelete,
   isAuthor,
@@ -41,6 +41,7 @@ export {
 } from './rowText';
 export type { MenuTarget, PlantedTag, ReplyTarget } from './rowText';
 export { default as CommentLikeButton } from './LikeButton';
+export { CommentMenuHost, useCommentMenu } from './menuHost';
 export { useCommentLike } from './useCommentLike';
 
 const starIcon = require('@/assets/plantdetails/star.png');
@@ -69,8 +70,12 @@ export interface CommentItemProps extends Partial<CommentInfo> {
 
 const nothing = () => {};
 
-/** One top-level comment with its like switch, its reply link and the replies under it. */
-export default function CommentItem({
+/**
+ * One top-level comment with its like switch, its reply link and the replies under it. Its long
+ * press opens the menu of the `CommentMenuHost` around it. Memoised: in a long list a row draws
+ * again only when its own inputs change, so its host hands it handlers that keep their identity.
+ */
+function CommentItem({
   avatar = '',
   content = '',
   commentId = '',
@@ -93,7 +98,7 @@ export default function CommentItem({
   goUserPage = nothing,
 }: CommentItemProps) {
   const navigation = useAppNavigation();
-  const menu = useRef<CommonMenuModalHandle>(null);
+  const openHostMenu = useCommentMenu();
   const like = useCommentLike(commentId, Boolean(isLike), Number(likedNum) || 0);
   const [replies, setReplies] = useState<SubCommentInfo[]>([]);
   const [loaded, setLoaded] = useState(false);
@@ -121,7 +126,7 @@ export default function CommentItem({
   // The comment's writer may delete it and every reply under it, from any of their rows.
   const openMenu = useCallback<OpenMenu>(
     (target) => {
-      menu.current?.openModal({
+      openHostMenu({
         title: menuTitle(target.userName, target.content),
         menuList: menuEntriesOf(target, canDelete(selfUserId, userId), {
           reply,
@@ -132,7 +137,7 @@ export default function CommentItem({
         }),
       });
     },
-    [selfUserId, userId, reply, deleteMsg],
+    [openHostMenu, selfUserId, userId, reply, deleteMsg],
   );
 
   const onLongPress = () =>
@@ -211,7 +216,8 @@ export default function CommentItem({
             goUserPage={goUserPage}
           />
         ))}
-      <CommonMenuModal ref={menu} />
     </View>
   );
 }
+
+export default memo(CommentItem);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import Avatar from '@/components/CommentItem/Avatar';
@@ -31,7 +32,7 @@ export function replyLeadOf(replyUserId: Id, replyUserName: string, fatherId: Id
 }
 
 /** One reply under a comment row. */
-export default function SubCommentItem({
+function SubCommentItem({
   commentId = '',
   avatar = '',
   userName = '',
@@ -91,3 +92,5 @@ export default function SubCommentItem({
     </PressBox>
   );
 }
+
+export default memo(SubCommentItem);

@@ -12,8 +12,6 @@ export interface ListDetailState {
   loading: boolean;
   /** The sort the bar shows: the one asked for last, until it fails. */
   filterConfig: ListFilterConfig;
-  /** The plant id of the row swiped last. */
-  activeId: string;
   introShown: boolean;
 }
 
@@ -23,7 +21,6 @@ export const INITIAL_STATE: ListDetailState = {
   rows: [],
   loading: true,
   filterConfig: {},
-  activeId: '',
   introShown: false,
 };
 
@@ -40,7 +37,6 @@ export type ListDetailAction =
   | { type: 'pageFailed'; reset: boolean; inForce: ListFilterConfig }
   /** The service removed a plant; `counted` lowers the plant count too, when the row was still held. */
   | { type: 'plantDeleted'; plantId: string; counted: boolean }
-  | { type: 'activeId'; plantId: string }
   | { type: 'intro'; shown: boolean };
 
 export function reduceListDetail(state: ListDetailState, action: ListDetailAction): ListDetailState {
@@ -79,8 +75,6 @@ export function reduceListDetail(state: ListDetailState, action: ListDetailActio
         header: lower ? { ...state.header, plantNum: Math.max(0, state.header.plantNum - 1) } : state.header,
       };
     }
-    case 'activeId':
-      return { ...state, activeId: action.plantId };
     case 'intro':
       return { ...state, introShown: action.shown };
   }

@@ -40,7 +40,6 @@ export interface ListDetail {
   /** A tap on a key of the sort bar. */
   changeFilterConfig(key: string): void;
   deletePlant(plantId: string): void;
-  setActiveId(plantId: string): void;
   showIntro(shown: boolean): void;
 }
 
@@ -188,7 +187,6 @@ export function useListDetail(
     [guard, navigation],
   );
 
-  const setActiveId = useCallback((plantId: string) => dispatch({ type: 'activeId', plantId }), []);
   const showIntro = useCallback((shown: boolean) => dispatch({ type: 'intro', shown }), []);
 
   return {
@@ -199,7 +197,6 @@ export function useListDetail(
     loadMore,
     changeFilterConfig,
     deletePlant,
-    setActiveId,
     showIntro,
   };
 }

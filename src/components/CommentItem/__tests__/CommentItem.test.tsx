@@ -5,7 +5,7 @@ import api from '@/services/api';
 import type { CommentInfo, SubCommentInfo } from '@/services/types';
 import { loadBeforeTests, nativeComponents } from '@/test-utils/preload';
 
-import CommentItem, { type CommentItemProps } from '..';
+import CommentItem, { CommentMenuHost, type CommentItemProps } from '..';
 
 jest.mock('@/services/api', () => ({
   __esModule: true,
@@ -55,8 +55,15 @@ function replyOf(fields: Partial<SubCommentInfo>): SubCommentInfo {
 
 const flush = () => act(async () => {});
 
+/** A row as a list holds it: under the host of the one menu that serves every row. */
+const inHost = (props: Partial<CommentItemProps> = {}) => (
+  <CommentMenuHost>
+    <CommentItem {...comment} {...props} />
+  </CommentMenuHost>
+);
+
 function renderRow(props: Partial<CommentItemProps> = {}) {
-  return render(<CommentItem {...comment} {...props} />);
+  return render(inHost(props));
 }
 
 /** Long-presses a row and gives the labels its menu offers. */
@@ -107,7 +114,7 @@ describe('the like switch', () => {
   it('is not reset by later inputs for the same row', () => {
     const { rerender } = renderRow();
     fireEvent.press(screen.getByTestId('CommentItem.like'));
-    rerender(<CommentItem {...comment} likedNum={7} isLike={false} />);
+    rerender(inHost({ likedNum: 7, isLike: false }));
     expect(screen.getByTestId('CommentItem.likeNum')).toHaveTextContent('3');
   });
 });
