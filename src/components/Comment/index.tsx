@@ -14,6 +14,7 @@ import type { CommentInfo } from '@/services/types';
 import { filterWords, getObjectFinalValue, quorviaAlert } from '@/utils';
 import { limitChars } from '@/utils/chars';
 import { BANNED_TIP } from '@/utils/filterWords';
+import { ROW_WINDOW } from '@/utils/listWindow';
 import { END_REACHED_THRESHOLD, PAGE_SIZE } from '@/utils/paging';
 import { getItem, getStoredUserInfo, STORAGE_KEYS } from '@/utils/storage';
 import { useStableCallback } from '@/utils/useStableCallback';
@@ -371,6 +372,7 @@ const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
                 contentContainerStyle={list.length === 0 ? styles.emptyList : undefined}
                 onEndReached={onEndReached}
                 onEndReachedThreshold={END_REACHED_THRESHOLD}
+                {...ROW_WINDOW}
                 keyboardShouldPersistTaps="handled"
               />
             )}

@@ -9,6 +9,7 @@ import Loading from '@/components/Loading';
 import { createSwipeGroup, SwipeGroupContext } from '@/components/SwipeRow';
 import { useAppNavigation } from '@/router/navigation';
 import type { PlantSummary } from '@/services/types';
+import { ROW_WINDOW } from '@/utils/listWindow';
 import { END_REACHED_THRESHOLD } from '@/utils/paging';
 
 import CenterBar from './components/CenterBar';
@@ -106,6 +107,7 @@ export default function ListDetail() {
             }
             onEndReached={page.loadMore}
             onEndReachedThreshold={END_REACHED_THRESHOLD}
+            {...ROW_WINDOW}
           />
         </SwipeGroupContext.Provider>
       </View>

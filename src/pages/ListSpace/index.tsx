@@ -8,6 +8,7 @@ import ListModal from '@/components/ListModal';
 import { useAppNavigation } from '@/router/navigation';
 import { useStore } from '@/store';
 import { getObjectFinalValue } from '@/utils';
+import { GRID_WINDOW } from '@/utils/listWindow';
 import { END_REACHED_THRESHOLD } from '@/utils/paging';
 import { asText } from '@/utils/reply';
 
@@ -100,7 +101,7 @@ export default function ListSpace() {
         onEndReached={square.getMoreList}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         initialNumToRender={12}
-        windowSize={7}
+        {...GRID_WINDOW}
       />
       {hasLogin && !onSquare ? (
         <FloatMenu

@@ -7,6 +7,7 @@ import EmptyBox from '@/components/EmptyBox';
 import HeaderBand, { GREY_GREEN } from '@/components/HeaderBand';
 import Loading from '@/components/Loading';
 import { createSwipeGroup, SwipeGroupContext } from '@/components/SwipeRow';
+import { ROW_WINDOW } from '@/utils/listWindow';
 import { END_REACHED_THRESHOLD } from '@/utils/paging';
 
 import DialogItem from './components/DialogItem';
@@ -93,7 +94,7 @@ export default function Message() {
           onEndReached={() => getMoreList(active)}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           initialNumToRender={12}
-          windowSize={7}
+          {...ROW_WINDOW}
         />
       </SwipeGroupContext.Provider>
       <SendMsgBar ref={sendBar} />
