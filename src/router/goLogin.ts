@@ -1,4 +1,5 @@
 import { GO_LOGIN, NETWORK_ERROR, RequestError } from '@/services/request';
+import { quorviaAlert } from '@/utils/alert';
 
 import type { AppNavigation } from './navigation';
 
@@ -24,4 +25,24 @@ export function openLoginOnGoLogin(navigation: Pick<AppNavigation, 'open'>, erro
 export function errorText(error: unknown): string {
   if (error instanceof RequestError && error.kind === 'connection') return NETWORK_ERROR;
   return error instanceof Error ? error.message : String(error ?? '');
+}
+
+/** How long a text told once is not told again: a toast's time on screen. */
+export const REPEAT_QUIET_MS = 2000;
+
+let lastTold = { text: '', at: -Infinity };
+
+/**
+ * Tells the user that a call failed: "goLogin" opens the login screen, any
+ * other failure shows its `errorText` ("网络连不上呐" when the server gave no
+ * words) as a toast. A screen whose loads fail together (every load of one
+ * focus, offline) shows the text once, not once per load.
+ */
+export function reportFailure(navigation: Pick<AppNavigation, 'open'>, error: unknown): void {
+  if (openLoginOnGoLogin(navigation, error)) return;
+  const text = errorText(error) || NETWORK_ERROR;
+  const now = Date.now();
+  if (text === lastTold.text && now - lastTold.at < REPEAT_QUIET_MS) return;
+  lastTold = { text, at: now };
+  quorviaAlert(text);
 }
