@@ -20,11 +20,13 @@ export function openLoginOnGoLogin(navigation: Pick<AppNavigation, 'open'>, erro
 
 /**
  * The text of a failure for the user: the server's msg as it is, "网络连不上呐"
- * for a lost connection or an unreadable reply, never a technical text.
+ * for a lost connection or an unreadable reply, never a technical text. A
+ * failure without a message still says something, never nothing.
  */
 export function errorText(error: unknown): string {
   if (error instanceof RequestError && error.kind === 'connection') return NETWORK_ERROR;
-  return error instanceof Error ? error.message : String(error ?? '');
+  const message = error instanceof Error ? error.message : String(error ?? '');
+  return message.trim() === '' ? NETWORK_ERROR : message;
 }
 
 /** How long a text told once is not told again: a toast's time on screen. */
@@ -33,16 +35,18 @@ export const REPEAT_QUIET_MS = 2000;
 let lastTold = { text: '', at: -Infinity };
 
 /**
- * Tells the user that a call failed: "goLogin" opens the login screen, any
- * other failure shows its `errorText` ("网络连不上呐" when the server gave no
- * words) as a toast. A screen whose loads fail together (every load of one
- * focus, offline) shows the text once, not once per load.
+ * The common answer to a failed call, a load or a write: "goLogin" opens the
+ * login screen, any other failure is told in a toast. Returns whether the login
+ * screen opened. Failures that come together with the same words (every load
+ * of one focus, offline) are told once, not once each.
  */
-export function reportFailure(navigation: Pick<AppNavigation, 'open'>, error: unknown): void {
-  if (openLoginOnGoLogin(navigation, error)) return;
-  const text = errorText(error) || NETWORK_ERROR;
+export function tellFailure(navigation: Pick<AppNavigation, 'open'>, error: unknown): boolean {
+  if (openLoginOnGoLogin(navigation, error)) return true;
+  const text = errorText(error);
   const now = Date.now();
-  if (text === lastTold.text && now - lastTold.at < REPEAT_QUIET_MS) return;
-  lastTold = { text, at: now };
-  quorviaAlert(text);
+  if (text !== lastTold.text || now - lastTold.at >= REPEAT_QUIET_MS) {
+    lastTold = { text, at: now };
+    quorviaAlert(text);
+  }
+  return false;
 }

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
-import { reportFailure } from '@/router/goLogin';
+import { tellFailure } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 
 import { createPager, type Pager, type PagerOptions, type PagerSnapshot } from './pager';
@@ -23,13 +23,13 @@ export type PageLoader<Row> = PagerSnapshot<Row> &
 /**
  * A paged list of a screen (see `createPager`): its rows and flags to draw, and
  * stable calls for focus, pull, end of list, deletions and resets. Failures are
- * told through the shared `reportFailure`.
+ * told through the shared `tellFailure`.
  */
 export function usePageLoader<Row, Reply = unknown>(options: PageLoaderOptions<Row, Reply>): PageLoader<Row> {
   const navigation = useAppNavigation();
   const withReport = (): PagerOptions<Row, Reply> => ({
     ...options,
-    report: (error) => reportFailure(navigation, error),
+    report: (error) => tellFailure(navigation, error),
   });
   const [pager] = useState(() => createPager<Row, Reply>(withReport()));
   // The loader works with the closures of the latest render.
