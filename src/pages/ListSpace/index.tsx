@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import ELoading from '@/components/ELoading';
@@ -48,10 +48,16 @@ export default function ListSpace() {
   const { applyRule } = mine;
 
   // On each focus, change of inner tab and change of the store while shown.
+  const lastShown = useRef<InnerTabKey | null>(null);
   useEffect(() => {
-    if (!focused) return;
+    if (!focused) {
+      lastShown.current = null;
+      return;
+    }
+    const shown = lastShown.current !== innerTab;
+    lastShown.current = innerTab;
     if (innerTab === 'listSpace') loadIfEmpty();
-    else applyRule(userId, state.refreshMyList);
+    else applyRule(userId, state.refreshMyList, shown);
   }, [focused, innerTab, state, userId, loadIfEmpty, applyRule]);
 
   const onSquare = innerTab === 'listSpace';
