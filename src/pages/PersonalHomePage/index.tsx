@@ -50,7 +50,7 @@ export default function PersonalHomePage() {
   const barMenu = useRef<BarMenuHandle>(null);
   const tip = useRef<TipModalHandle>(null);
 
-  const { page, load, reset, toggleFollow, cancelFollow, setFollowed } = usePersonalPage();
+  const { page, load, reset, toggleFollow, cancelFollow, setFollowed } = usePersonalPage(viewerId);
   // The panel loads for the page's user id, which a focus sets and a reset empties.
   const panel = usePanel(page.userId, type);
   const { initData } = panel;
@@ -67,11 +67,18 @@ export default function PersonalHomePage() {
     }, [initData, load, reset, routeUserId, setType]),
   );
 
+  const canFollow = showsFollowButton({
+    loading: page.loading,
+    profileFor: page.profileFor,
+    viewerId,
+    userId: page.userId,
+  });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = barAt(event.nativeEvent.contentOffset.y, page.followed);
     topBar.current?.showUserInfo(at.showUserInfo);
     topBar.current?.changeBackColor(at.offset);
-    topBar.current?.setShowFollow(at.showFollow);
+    // The bar follows only where the card could.
+    topBar.current?.setShowFollow(at.showFollow && canFollow);
   };
 
   const layout = useMemo<PanelLayout>(() => {
@@ -91,7 +98,6 @@ export default function PersonalHomePage() {
     [layout, panel.state, type],
   );
 
-  const canFollow = showsFollowButton({ loading: page.loading, viewerId, userId: page.userId });
   const onFollow = useCallback(() => toggleFollow(() => tip.current?.openModal()), [toggleFollow]);
 
   const renderItem: ListRenderItem<PageItem> = ({ item }) => {

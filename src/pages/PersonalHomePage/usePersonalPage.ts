@@ -1,11 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { openLoginOnGoLogin } from '@/router/goLogin';
+import { openLoginOnGoLogin, tellFailure } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import { quorviaAlert } from '@/utils';
 import { useLoadGuard } from '@/utils/loadGuard';
-import { sameId } from '@/utils/reply';
+import { isRecord, sameId } from '@/utils/reply';
 
 import { FOLLOW_FAILED } from './follow';
 import { readProfile, type Profile } from './profile';
@@ -13,12 +13,17 @@ import { readProfile, type Profile } from './profile';
 export interface PageState extends Profile {
   /** True while the profile is on its way, and until a focus gives the page a user. */
   loading: boolean;
+  /**
+   * The viewer whose profile reply this is (following is the viewer's); null
+   * while no reply with a profile came, after a failure or an empty reply.
+   */
+  profileFor: string | null;
   /** Follow requests from the card still on their way. */
   following: number;
 }
 
 // Before any reply every member has the default a reply without it gets.
-const START: PageState = { ...readProfile(null), loading: true, following: 0 };
+const START: PageState = { ...readProfile(null), loading: true, profileFor: null, following: 0 };
 
 export interface PersonalPage {
   page: PageState;
@@ -35,10 +40,13 @@ export interface PersonalPage {
 }
 
 /**
- * One user's profile and the follow state. A reply for an earlier user, or
- * one that comes after the page was reset, is dropped.
+ * One user's profile and the follow state, as the logged-in `viewerId` sees
+ * them. A reply for an earlier user, or one that comes after the page was
+ * reset, is dropped; a failed one is told. Whether the viewer follows is the
+ * viewer's: after a log-in as someone else it counts as unknown (no follow
+ * button) until the next focus loads the profile for the new viewer.
  */
-export function usePersonalPage(): PersonalPage {
+export function usePersonalPage(viewerId: string): PersonalPage {
   const navigation = useAppNavigation();
   const guard = useLoadGuard();
   const [page, setPage] = useState<PageState>(START);
@@ -49,8 +57,13 @@ export function usePersonalPage(): PersonalPage {
     setPage(shown.current);
   }, []);
 
+  const viewer = useRef(viewerId);
+  useEffect(() => {
+    viewer.current = viewerId;
+  }, [viewerId]);
   const load = useCallback(
     (userId: string) => {
+      const asker = viewer.current;
       const ticket = guard.begin();
       const latest = () => guard.isLatest(ticket);
       if (userId === '') return;
@@ -61,16 +74,22 @@ export function usePersonalPage(): PersonalPage {
           (reply) => {
             if (!latest()) return;
             const profile = readProfile(reply);
+            // An empty reply is no profile: nobody to follow.
+            const profileFor = isRecord(reply) && Object.keys(reply).length > 0 ? asker : null;
             // A reply without the user's id keeps the route's, which the follow buttons send.
-            change((state) => ({ ...state, ...profile, userId: profile.userId || userId }));
+            change((state) => ({ ...state, ...profile, userId: profile.userId || userId, profileFor }));
           },
-          () => undefined,
+          (error: unknown) => {
+            if (!latest()) return;
+            change((state) => ({ ...state, profileFor: null }));
+            tellFailure(navigation, error);
+          },
         )
         .finally(() => {
           if (latest()) change((state) => ({ ...state, loading: false }));
         });
     },
-    [change, guard],
+    [change, guard, navigation],
   );
 
   const reset = useCallback(() => {
