@@ -148,7 +148,8 @@ test('story feedback is sent once, then the screen goes back', async ({ app }) =
   const submit = app.getByTestId('PlantFamilyStoryFeedBack.submit');
   await expect(app.getByPlaceholder('有问题就大声说粗来!')).toBeVisible();
   await app.getByTestId('PlantFamilyStoryFeedBack.input').fill('  希望多一些兰科的故事  ');
-  await expect(app.getByTestId('PlantFamilyStoryFeedBack.counter')).toHaveText('14 / 300');
+  // The counter starts with a blank of its own.
+  await expect(app.getByTestId('PlantFamilyStoryFeedBack.counter')).toHaveJSProperty('textContent', ' 14 / 300');
   const sent: string[] = [];
   app.on('request', (r) => {
     if (r.url().includes('/feedback/postFeedback')) sent.push(r.postData() ?? '');
