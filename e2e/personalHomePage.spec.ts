@@ -135,6 +135,20 @@ test('the notes page at the end; the lists tab shows the tiles, and one opens it
   await expect(shown(app, 'List.count')).toHaveText(`TA 共有 ${notes} 篇笔记`);
 });
 
+test('the tab bar sticks just below the top bar, where its tabs can be pressed', async ({ app }) => {
+  await openUser(app, '多肉控阿蓝', 'u4');
+  await scrollPage(app, 1500);
+  const bar = (await shown(app, 'PersonalHomeTopBar.bar').boundingBox())!;
+  await expect
+    .poll(async () => Math.round((await shown(app, 'BarMenu.bar').boundingBox())!.y))
+    .toBe(Math.round(bar.y + bar.height));
+  // A press lands on the tab, not on the top bar above it.
+  await shown(app, 'BarMenu.tab.list').click();
+  await expect(shown(app, 'List.count')).toHaveText('TA 共有 13 个清单');
+  await shown(app, 'BarMenu.tab.note').click();
+  await expect(shown(app, 'BarMenu.tab.note')).toHaveAttribute('aria-selected', 'true');
+});
+
 test('a failed follow says so and changes nothing', async ({ app, demo }) => {
   await openUser(app, '多肉控阿蓝', 'u4');
   await demo.fault({
