@@ -59,21 +59,25 @@ export default function PersonalHomePage() {
   const barMenu = useRef<BarMenuHandle>(null);
   const tip = useRef<TipModalHandle>(null);
 
-  const { page, load, reset, toggleFollow, cancelFollow, setFollowed } = usePersonalPage();
+  const { page, load, reload, isShowing, reset, toggleFollow, cancelFollow, setFollowed } = usePersonalPage();
   // The panel loads for the page's user id, which a focus sets and a reset empties.
   const panel = usePanel(page.userId, type);
-  const { initData } = panel;
+  const { initData, refresh } = panel;
 
   useFocusEffect(
     useCallback(() => {
+      if (isShowing(routeUserId)) {
+        // A return: the page keeps what it shows, the tab and the place read, until the replies are in.
+        reload();
+        refresh();
+        return;
+      }
+      initData();
+      barMenu.current?.changeContent(barList[0], 0);
+      setType('note');
+      reset();
       load(routeUserId);
-      return () => {
-        initData();
-        barMenu.current?.changeContent(barList[0], 0);
-        setType('note');
-        reset();
-      };
-    }, [initData, load, reset, routeUserId, setType]),
+    }, [initData, isShowing, load, refresh, reload, reset, routeUserId, setType]),
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
