@@ -149,7 +149,10 @@ test('story feedback is sent once, then the screen goes back', async ({ app }) =
   await expect(app.getByPlaceholder('有问题就大声说粗来!')).toBeVisible();
   await app.getByTestId('PlantFamilyStoryFeedBack.input').fill('  希望多一些兰科的故事  ');
   // The counter starts with a blank of its own.
-  await expect(app.getByTestId('PlantFamilyStoryFeedBack.counter')).toHaveJSProperty('textContent', ' 14 / 300');
+  await expect(app.getByTestId('PlantFamilyStoryFeedBack.counter')).toHaveJSProperty(
+    'textContent',
+    ' 14 / 300',
+  );
   const sent: string[] = [];
   app.on('request', (r) => {
     if (r.url().includes('/feedback/postFeedback')) sent.push(r.postData() ?? '');
