@@ -15,7 +15,7 @@ export interface PageState extends Profile {
   loading: boolean;
   /**
    * The viewer whose profile reply this is (following is the viewer's); null
-   * while no reply with a profile came, after a failure or an empty reply.
+   * while no reply with a profile came: after a failure or an empty reply.
    */
   profileFor: string | null;
   /** Follow requests from the card still on their way. */
@@ -29,6 +29,10 @@ export interface PersonalPage {
   page: PageState;
   /** Shows this user (a focus): the profile loads; an empty id loads nothing. */
   load(userId: string): void;
+  /** The shown user's profile again (a return to the page): what is shown stays until the reply. */
+  reload(): void;
+  /** Whether the page shows this user now. */
+  isShowing(userId: string): boolean;
   /** Empties the page (a loss of focus); replies still on their way are dropped. */
   reset(): void;
   /** The card's follow button: follows, or asks first when already following. */
@@ -61,13 +65,12 @@ export function usePersonalPage(viewerId: string): PersonalPage {
   useEffect(() => {
     viewer.current = viewerId;
   }, [viewerId]);
-  const load = useCallback(
+
+  const fetchProfile = useCallback(
     (userId: string) => {
       const asker = viewer.current;
       const ticket = guard.begin();
       const latest = () => guard.isLatest(ticket);
-      if (userId === '') return;
-      change((state) => ({ ...state, userId, loading: true }));
       api.global
         .GetOtherUserInfo({ userId })
         .then(
@@ -80,9 +83,8 @@ export function usePersonalPage(viewerId: string): PersonalPage {
             change((state) => ({ ...state, ...profile, userId: profile.userId || userId, profileFor }));
           },
           (error: unknown) => {
-            if (!latest()) return;
-            change((state) => ({ ...state, profileFor: null }));
-            tellFailure(navigation, error);
+            // What the page shows stays; a page that showed no profile offers no follow.
+            if (latest()) tellFailure(navigation, error);
           },
         )
         .finally(() => {
@@ -91,6 +93,25 @@ export function usePersonalPage(viewerId: string): PersonalPage {
     },
     [change, guard, navigation],
   );
+
+  const load = useCallback(
+    (userId: string) => {
+      if (userId === '') {
+        guard.invalidate();
+        return;
+      }
+      change((state) => ({ ...state, userId, loading: true }));
+      fetchProfile(userId);
+    },
+    [change, fetchProfile, guard],
+  );
+
+  const reload = useCallback(() => {
+    const { userId } = shown.current;
+    if (userId !== '') fetchProfile(userId);
+  }, [fetchProfile]);
+
+  const isShowing = useCallback((userId: string) => sameId(userId, shown.current.userId), []);
 
   const reset = useCallback(() => {
     guard.invalidate();
@@ -141,5 +162,5 @@ export function usePersonalPage(viewerId: string): PersonalPage {
     [change],
   );
 
-  return { page, load, reset, toggleFollow, cancelFollow, setFollowed };
+  return { page, load, reload, isShowing, reset, toggleFollow, cancelFollow, setFollowed };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import api from '@/services/api';
 import { PAGE_SIZE, pageCountOf, usePageLoader } from '@/utils/paging';
@@ -22,6 +22,11 @@ export interface Panel {
   getMoreList(): void;
   /** Back to nothing loaded; replies still on their way are dropped. */
   initData(): void;
+  /**
+   * Page 1 of the shown kind again, in place of its rows once it is in (a
+   * return to the page); the other kind starts again when it is next shown.
+   */
+  refresh(): void;
 }
 
 const listOf = (reply: unknown) => asList(isRecord(reply) ? reply.list : null);
@@ -82,10 +87,29 @@ export function usePanel(userId: string, type: ShownKind): Panel {
     setCounts(NO_COUNTS);
   }, [clearNotes, clearLists]);
 
+  // Read when called, so a focus effect holding it does not run again at every switch of tabs.
+  const shownKind = useRef(type);
+  useEffect(() => {
+    shownKind.current = type;
+  }, [type]);
+  const { reload: reloadNotes } = notes;
+  const { reload: reloadLists } = lists;
+  const refresh = useCallback(() => {
+    if (shownKind.current === 'note') {
+      clearLists();
+      setCounts((now) => ({ ...now, list: NO_COUNTS.list }));
+      void reloadNotes();
+    } else {
+      clearNotes();
+      setCounts((now) => ({ ...now, note: NO_COUNTS.note }));
+      void reloadLists();
+    }
+  }, [clearLists, clearNotes, reloadLists, reloadNotes]);
+
   const own = counts.owner === userId ? counts : NO_COUNTS;
   const state: PanelState = {
     note: { rows: notes.rows, loading: notes.loading, count: own.note },
     list: { rows: lists.rows, loading: lists.loading, count: own.list },
   };
-  return { state, getMoreList, initData };
+  return { state, getMoreList, initData, refresh };
 }
