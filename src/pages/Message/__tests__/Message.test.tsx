@@ -228,7 +228,7 @@ describe('Message rows', () => {
     );
   });
 
-  it('switches a comment’s like at once and keeps it on failure; a deleted comment has no buttons', async () => {
+  it('switches a comment’s like at once and puts it back on failure; a deleted comment has no buttons', async () => {
     message.GetCommentMsg.mockResolvedValue({
       list: [
         { id: 'a', commentId: 'c1', replyUserId: 'u2', isLiked: 0, type: 'note', content: '好看' },
@@ -246,16 +246,18 @@ describe('Message rows', () => {
       '该评论已删除',
     ]);
 
-    global.ToggelCommentLike.mockRejectedValueOnce(new Error('失败'));
+    global.ToggelCommentLike.mockRejectedValueOnce(new Error('点赞失败'));
+    fireEvent.press(screen.getByTestId('DialogItem.like'));
+    expect(screen.getByTestId('DialogItem.liked')).toBeTruthy();
+    await flush();
+    expect(screen.getByTestId('DialogItem.unliked')).toBeTruthy();
+    expect(quorviaAlert).toHaveBeenCalledWith('点赞失败');
     fireEvent.press(screen.getByTestId('DialogItem.like'));
     await flush();
     expect(screen.getByTestId('DialogItem.liked')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('DialogItem.like'));
-    await flush();
-    expect(screen.getByTestId('DialogItem.unliked')).toBeTruthy();
     expect(global.ToggelCommentLike.mock.calls.map(([p]) => p)).toEqual([
       { commentId: 'c1', likeStatus: 1 },
-      { commentId: 'c1', likeStatus: 0 },
+      { commentId: 'c1', likeStatus: 1 },
     ]);
   });
 });
