@@ -97,17 +97,20 @@ describe('the like switch', () => {
     expect(screen.getByTestId('CommentItem.likeNum')).toHaveTextContent('2');
   });
 
-  it.each(WRITE_FAILURES)('puts the mark and count back when %s, and says why', async (_kind, error, outcome) => {
-    toggleLike.mockRejectedValue(error);
-    renderRow({ isLike: 1, likedNum: 12000 });
-    fireEvent.press(screen.getByTestId('CommentItem.like'));
-    expect(screen.getByTestId('CommentItem.unliked')).toBeTruthy();
-    await flush();
-    expect(screen.getByTestId('CommentItem.liked')).toBeTruthy();
-    expect(screen.getByTestId('CommentItem.likeNum')).toHaveTextContent('1.2w');
-    expect(quorviaAlert.mock.calls).toEqual(outcome.toast ? [[outcome.toast]] : []);
-    expect(mockNavigation.open.mock.calls).toEqual(outcome.login ? [['loginHome']] : []);
-  });
+  it.each(WRITE_FAILURES)(
+    'puts the mark and count back when %s, and says why',
+    async (_kind, error, outcome) => {
+      toggleLike.mockRejectedValue(error);
+      renderRow({ isLike: 1, likedNum: 12000 });
+      fireEvent.press(screen.getByTestId('CommentItem.like'));
+      expect(screen.getByTestId('CommentItem.unliked')).toBeTruthy();
+      await flush();
+      expect(screen.getByTestId('CommentItem.liked')).toBeTruthy();
+      expect(screen.getByTestId('CommentItem.likeNum')).toHaveTextContent('1.2w');
+      expect(quorviaAlert.mock.calls).toEqual(outcome.toast ? [[outcome.toast]] : []);
+      expect(mockNavigation.open.mock.calls).toEqual(outcome.login ? [['loginHome']] : []);
+    },
+  );
 
   it('holds a second press until the first like answers, so the service ends as the row shows', async () => {
     const first = deferred();
