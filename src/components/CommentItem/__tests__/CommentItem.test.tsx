@@ -257,4 +257,12 @@ describe('the menu', () => {
     fireEvent.press(screen.getByTestId('CommonMenuModal.entry.2'));
     expect(deleteMsg).toHaveBeenCalledWith({ commentId: 'r2' });
   });
+
+  it('says so when the clipboard refuses the copy', async () => {
+    copyText.mockRejectedValueOnce(new Error('clipboard-failed'));
+    renderRow();
+    fireEvent(screen.getByTestId('CommentItem.row'), 'longPress');
+    await act(async () => fireEvent.press(screen.getByTestId('CommonMenuModal.entry.1')));
+    expect(quorviaAlert).toHaveBeenCalledWith('复制失败');
+  });
 });
