@@ -29,12 +29,24 @@ export function errorText(error: unknown): string {
   return message.trim() === '' ? NETWORK_ERROR : message;
 }
 
+/** How long a text told once is not told again: a toast's time on screen. */
+export const REPEAT_QUIET_MS = 2000;
+
+let lastTold = { text: '', at: -Infinity };
+
 /**
- * The common answer to a failed write: "goLogin" opens the login screen, any
- * other failure is told in a toast. Returns whether the login screen opened.
+ * The common answer to a failed call, a load or a write: "goLogin" opens the
+ * login screen, any other failure is told in a toast. Returns whether the login
+ * screen opened. Failures that come together with the same words (every load
+ * of one focus, offline) are told once, not once each.
  */
 export function tellFailure(navigation: Pick<AppNavigation, 'open'>, error: unknown): boolean {
   if (openLoginOnGoLogin(navigation, error)) return true;
-  quorviaAlert(errorText(error));
+  const text = errorText(error);
+  const now = Date.now();
+  if (text !== lastTold.text || now - lastTold.at >= REPEAT_QUIET_MS) {
+    lastTold = { text, at: now };
+    quorviaAlert(text);
+  }
   return false;
 }
