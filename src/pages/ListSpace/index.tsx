@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import ELoading from '@/components/ELoading';
@@ -7,7 +7,7 @@ import ListItem from '@/components/ListItem';
 import ListModal from '@/components/ListModal';
 import { useAppNavigation } from '@/router/navigation';
 import type { PlantListSummary } from '@/services/types';
-import { useStore } from '@/store';
+import { STORE_TYPE, useStore } from '@/store';
 import { getObjectFinalValue } from '@/utils';
 import { listKeyOf } from '@/utils/listSummary';
 import { END_REACHED_THRESHOLD } from '@/utils/paging';
@@ -43,21 +43,22 @@ export default function ListSpace() {
 
   const hideCreate = useCallback(() => setShowCreate(false), []);
   const square = useListSquare();
-  const mine = useMyLists(dispatch, hideCreate);
+  const mine = useMyLists(dispatch);
   const { loadIfEmpty } = square;
-  const { applyRule } = mine;
+  const { applyRule, reload } = mine;
+
+  // A list was made: reload at once, with the flag raised until a reload succeeds, so that a
+  // failed one is tried again at the next showing.
+  const listMade = useCallback(() => {
+    void reload(userId);
+    dispatch({ type: STORE_TYPE.REFRESH_LIST, data: true });
+  }, [dispatch, reload, userId]);
 
   // On each focus, change of inner tab and change of the store while shown.
-  const lastShown = useRef<InnerTabKey | null>(null);
   useEffect(() => {
-    if (!focused) {
-      lastShown.current = null;
-      return;
-    }
-    const shown = lastShown.current !== innerTab;
-    lastShown.current = innerTab;
+    if (!focused) return;
     if (innerTab === 'listSpace') loadIfEmpty();
-    else applyRule(userId, state.refreshMyList, shown);
+    else applyRule(userId, state.refreshMyList);
   }, [focused, innerTab, state, userId, loadIfEmpty, applyRule]);
 
   const onSquare = innerTab === 'listSpace';
@@ -112,7 +113,7 @@ export default function ListSpace() {
           manageLists={() => navigation.open('managePlantList')}
         />
       ) : null}
-      <ListModal show={showCreate} closeModal={hideCreate} refreshList={() => mine.reload(userId)} />
+      <ListModal show={showCreate} closeModal={hideCreate} refreshList={listMade} />
     </View>
   );
 }

@@ -6,20 +6,17 @@ export interface MyListsFacts {
   loadedUserId: string | null;
   /** Whose lists a reload under way is bringing; null when none is. */
   loadingUserId: string | null;
-  /** The last reload for this user failed and "我的清单" was just shown (a focus or a change of inner tab). */
-  retryDue?: boolean;
 }
 
 /**
  * What "我的清单" does on a focus, a change of inner tab or a store change:
  * without a user it empties, so a log-out never leaves the last user's lists;
- * it reloads when asked to, when another user is logged in than at its last
- * reload, or when it is shown again after a failed reload, unless a reload
- * for this user is already under way.
+ * it reloads when asked to or when another user is logged in than at its last
+ * reload, unless a reload for this user is already under way.
  */
-export function myListsStep({ userId, refreshMyList, loadedUserId, loadingUserId, retryDue }: MyListsFacts) {
+export function myListsStep({ userId, refreshMyList, loadedUserId, loadingUserId }: MyListsFacts) {
   if (userId === '') return 'clear' as const;
   if (loadingUserId === userId) return 'none' as const;
-  if (refreshMyList || loadedUserId !== userId || retryDue) return 'reload' as const;
+  if (refreshMyList || loadedUserId !== userId) return 'reload' as const;
   return 'none' as const;
 }

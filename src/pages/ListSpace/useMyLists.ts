@@ -17,8 +17,8 @@ export interface MyLists {
   /** The lists of `userId`; none while they are another user's. */
   listsOf(userId: string): PlantListSummary[];
   loading: boolean;
-  /** Applies the load rule for the store's user and flag; `shown` when the lists were just shown. */
-  applyRule(userId: string, refreshMyList: boolean, shown: boolean): void;
+  /** Applies the load rule for the store's user and flag. */
+  applyRule(userId: string, refreshMyList: boolean): void;
   /** Reloads now (after a list was made); true when it succeeded. */
   reload(userId: string): Promise<boolean>;
 }
@@ -32,17 +32,15 @@ const NOTHING: Held = { owner: '', list: [] };
 
 /**
  * The user's own lists. A reply applies only to the latest reload, and only a
- * successful one lowers the store's reload flag. A failed reload is told and
- * tried again the next time the lists are shown.
+ * successful one lowers the store's reload flag; a failed one is told.
  */
-export function useMyLists(dispatch: StoreDispatch, onReloaded: () => void): MyLists {
+export function useMyLists(dispatch: StoreDispatch): MyLists {
   const navigation = useAppNavigation();
   const guard = useLoadGuard();
   const [held, setHeld] = useState<Held>(NOTHING);
   const [loading, setLoading] = useState(false);
   const loadedUserId = useRef<string | null>(null);
   const loadingUserId = useRef<string | null>(null);
-  const failedUserId = useRef<string | null>(null);
 
   const reload = useCallback(
     async (userId: string) => {
@@ -54,15 +52,11 @@ export function useMyLists(dispatch: StoreDispatch, onReloaded: () => void): MyL
         if (!guard.isLatest(ticket)) return false;
         setHeld({ owner: userId, list: asList<PlantListSummary>(reply?.list) });
         loadedUserId.current = userId;
-        failedUserId.current = null;
         dispatch({ type: STORE_TYPE.REFRESH_LIST, data: false });
-        onReloaded();
         return true;
       } catch (error) {
-        if (!guard.isLatest(ticket)) return false;
-        // The flag stays as it was; the next showing tries again either way.
-        failedUserId.current = userId;
-        tellFailure(navigation, error);
+        // The flag stays raised, so the next showing tries again.
+        if (guard.isLatest(ticket)) tellFailure(navigation, error);
         return false;
       } finally {
         if (guard.isLatest(ticket)) {
@@ -71,17 +65,16 @@ export function useMyLists(dispatch: StoreDispatch, onReloaded: () => void): MyL
         }
       }
     },
-    [guard, dispatch, onReloaded, navigation],
+    [guard, dispatch, navigation],
   );
 
   const applyRule = useCallback(
-    (userId: string, refreshMyList: boolean, shown: boolean) => {
+    (userId: string, refreshMyList: boolean) => {
       const step = myListsStep({
         userId,
         refreshMyList,
         loadedUserId: loadedUserId.current,
         loadingUserId: loadingUserId.current,
-        retryDue: shown && failedUserId.current === userId,
       });
       if (step === 'reload') void reload(userId);
       else if (step === 'clear' && (loadedUserId.current !== null || loadingUserId.current !== null)) {

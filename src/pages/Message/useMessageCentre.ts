@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { openLoginOnGoLogin } from '@/router/goLogin';
+import { openLoginOnGoLogin, tellFailure } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import type { CommentMessage, LikeMessage, SystemMessage } from '@/services/types';
@@ -93,9 +93,13 @@ export function useMessageCentre(): MessageCentre {
 
   const deleteSystemItem = useCallback(
     (id: string) => {
-      api.message.DeleteSystemMsg({ id }).then(() => listsRef.current.system.reload(), onFailure);
+      // A refused deletion is told; the row stays where it was.
+      api.message.DeleteSystemMsg({ id }).then(
+        () => listsRef.current.system.reload(),
+        (error: unknown) => tellFailure(navigation, error),
+      );
     },
-    [onFailure],
+    [navigation],
   );
 
   return { lists, getMoreList, deleteSystemItem };

@@ -139,11 +139,6 @@ describe('page counts and the my-lists rule', () => {
       'reload',
       { userId: 'u2', refreshMyList: true, loadedUserId: null, loadingUserId: 'u1' },
     ],
-    [
-      'a failed reload, shown again',
-      'reload',
-      { userId: 'u1', refreshMyList: false, loadedUserId: 'u1', loadingUserId: null, retryDue: true },
-    ],
   ] as const)('with %s: %s', (_label, step, facts) => {
     expect(myListsStep(facts)).toBe(step);
   });
@@ -298,7 +293,7 @@ describe('my lists', () => {
     expect(tileNames()).toEqual(['清单1', '清单2']);
   });
 
-  it('creates a list from the menu; the dialog closes when the reload brings it', async () => {
+  it('creates a list from the menu: the dialog closes once it is made, and the reload brings it', async () => {
     await renderTab();
     await logIn('u1');
     await showTab('myList');
@@ -311,34 +306,36 @@ describe('my lists', () => {
     mockApi.GetPlantList.mockReturnValueOnce(reload.promise);
     await settle(() => fireEvent.press(screen.getByTestId('ListModal.confirm')));
     expect(mockApi.CreateList).toHaveBeenCalledWith({ listName: '阳台', isWholesale: false });
-    expect(screen.getByTestId('ListModal.card')).toBeTruthy();
-    await settle(() => reload.resolve({ list: [{ id: 'new', name: '阳台' }, ...lists(1, 2, 'mine')] }));
     expect(screen.queryByTestId('ListModal.card')).toBeNull();
+    await settle(() => reload.resolve({ list: [{ id: 'new', name: '阳台' }, ...lists(1, 2, 'mine')] }));
     expect(tileNames()).toEqual(['阳台', '清单1', '清单2']);
+    expect(mockApi.GetPlantList).toHaveBeenCalledTimes(2);
 
     await settle(() => fireEvent.press(screen.getByTestId('FloatMenu.manage')));
     expect(mockNavigation.open).toHaveBeenCalledWith('managePlantList');
   });
 
-  it('tells a reload that fails after a list was made, and tries it again at the next focus', async () => {
+  it('tells a reload after a made list that fails, and tries it again at the next showing', async () => {
     await renderTab();
     await logIn('u1');
     await showTab('myList');
     await settle(() => fireEvent.press(screen.getByTestId('FloatMenu.toggle')));
     await settle(() => fireEvent.press(screen.getByTestId('FloatMenu.add')));
     fireEvent.changeText(screen.getByTestId('ListModal.input'), '阳台');
-    mockApi.GetPlantList.mockRejectedValueOnce(new RequestError('服务器开小差了', 'answer'));
+    const failing = deferred<unknown>();
+    mockApi.GetPlantList.mockReturnValueOnce(failing.promise);
     await settle(() => fireEvent.press(screen.getByTestId('ListModal.confirm')));
+    expect(screen.queryByTestId('ListModal.card')).toBeNull();
+    await settle(() => failing.reject(new RequestError('服务器开小差了', 'answer')));
     expect(mockAlert).toHaveBeenCalledWith('服务器开小差了');
-    // A store change is no new showing: nothing is asked until the tab shows again.
-    await dispatch({ type: STORE_TYPE.SAVE_NOTE_TITLE, data: 'x' });
     expect(mockApi.GetPlantList).toHaveBeenCalledTimes(2);
-    mockApi.GetPlantList.mockResolvedValueOnce({
-      list: [{ id: 'new', name: '阳台' }, ...lists(1, 2, 'mine')],
-    });
-    await leaveAndReturn();
+
+    mockApi.GetPlantList.mockResolvedValueOnce({ list: [{ id: 'new', name: '阳台' }] });
+    await showTab('listSpace');
+    await showTab('myList');
     expect(mockApi.GetPlantList).toHaveBeenCalledTimes(3);
-    expect(tileNames()).toContain('阳台');
+    expect(tileNames()).toEqual(['阳台']);
+    expect(mockApi.CreateList).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the next public page when its end is reached, showing those rows back on the square', async () => {
