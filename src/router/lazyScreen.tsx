@@ -8,11 +8,17 @@ type ScreenModule<P> = { default: ComponentType<P> };
 export type LazyScreen<P extends object = object> = ComponentType<P> & {
   /** Starts loading the code now; a failure is kept for the next opening to retry. */
   preload(): void;
+  /** Whether the code is in, so that an opening draws the screen without a fallback. */
+  readonly loaded: boolean;
+  /** Starts loading the code (unless it is in or on its way); settles when the load ends, either way. */
+  ready(): Promise<void>;
 };
 
 interface Attempt<P> {
   Screen: LazyExoticComponent<ComponentType<P>>;
   failed: boolean;
+  loaded: boolean;
+  ended: Promise<void>;
 }
 
 const ignore = () => undefined;
@@ -29,6 +35,8 @@ export function lazyScreen<P extends object = object>(load: () => Promise<Screen
     let loaded: ComponentType<P> | undefined;
     const attempt: Attempt<P> = {
       failed: false,
+      loaded: false,
+      ended: Promise.resolve(),
       Screen: lazy(() =>
         // Code that is already here is handed over at once, so a preloaded screen draws without a fallback.
         loaded ? resolvedAtOnce({ default: loaded }) : promise,
@@ -37,6 +45,7 @@ export function lazyScreen<P extends object = object>(load: () => Promise<Screen
     const promise = load().then(
       (module) => {
         loaded = module.default;
+        attempt.loaded = true;
         return module;
       },
       (error: unknown) => {
@@ -45,7 +54,7 @@ export function lazyScreen<P extends object = object>(load: () => Promise<Screen
       },
     );
     // Whoever opens the screen sees the failure; nobody else has to handle it.
-    promise.catch(ignore);
+    attempt.ended = promise.then(ignore, ignore);
     current = attempt;
     return attempt;
   }
@@ -62,11 +71,20 @@ export function lazyScreen<P extends object = object>(load: () => Promise<Screen
     );
   }
 
-  return Object.assign(LazyRoute, {
-    preload: () => {
-      forOpening();
+  return Object.defineProperties(LazyRoute, {
+    preload: {
+      value: () => {
+        forOpening();
+      },
     },
-  });
+    loaded: { get: () => Boolean(current?.loaded) },
+    ready: { value: () => forOpening().ended },
+  }) as LazyScreen<P>;
+}
+
+/** Whether a route's component loads its code lazily. */
+export function isLazyScreen(component: unknown): component is LazyScreen {
+  return typeof component === 'function' && 'ready' in component;
 }
 
 /** A thenable that calls back at once, which `lazy` reads as code already loaded. */

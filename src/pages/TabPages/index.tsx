@@ -8,7 +8,7 @@ import { useFocusBackHandler } from '@/router/useFocusBackHandler';
 import type { RootStackParamList, TabParamList } from '@/router/types';
 import { getObjectFinalValue } from '@/utils';
 
-import { tabPages } from './pages';
+import { INITIAL_TAB, tabPages } from './pages';
 import styles from './style';
 import { tabParamAction } from './tabParam';
 
@@ -57,7 +57,7 @@ export default function TabPages() {
 
   return (
     <Tab.Navigator
-      initialRouteName="home"
+      initialRouteName={INITIAL_TAB}
       tabBarPosition="bottom"
       screenOptions={{
         // A page mounts when first shown, then stays: hidden pages send nothing at the start.
