@@ -71,15 +71,13 @@ export function lazyScreen<P extends object = object>(load: () => Promise<Screen
     );
   }
 
-  return Object.defineProperties(LazyRoute, {
-    preload: {
-      value: () => {
-        forOpening();
-      },
+  const screen = Object.assign(LazyRoute, {
+    preload: () => {
+      forOpening();
     },
-    loaded: { get: () => Boolean(current?.loaded) },
-    ready: { value: () => forOpening().ended },
-  }) as LazyScreen<P>;
+    ready: () => forOpening().ended,
+  });
+  return Object.defineProperty(screen, 'loaded', { get: () => Boolean(current?.loaded) }) as LazyScreen<P>;
 }
 
 /** Whether a route's component loads its code lazily. */
