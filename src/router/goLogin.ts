@@ -1,4 +1,5 @@
 import { GO_LOGIN, NETWORK_ERROR, RequestError } from '@/services/request';
+import { quorviaAlert } from '@/utils/alert';
 
 import type { AppNavigation } from './navigation';
 
@@ -19,9 +20,33 @@ export function openLoginOnGoLogin(navigation: Pick<AppNavigation, 'open'>, erro
 
 /**
  * The text of a failure for the user: the server's msg as it is, "网络连不上呐"
- * for a lost connection or an unreadable reply, never a technical text.
+ * for a lost connection or an unreadable reply, never a technical text. A
+ * failure without a message still says something, never nothing.
  */
 export function errorText(error: unknown): string {
   if (error instanceof RequestError && error.kind === 'connection') return NETWORK_ERROR;
-  return error instanceof Error ? error.message : String(error ?? '');
+  const message = error instanceof Error ? error.message : String(error ?? '');
+  return message.trim() === '' ? NETWORK_ERROR : message;
+}
+
+/** How long a text told once is not told again: a toast's time on screen. */
+export const REPEAT_QUIET_MS = 2000;
+
+let lastTold = { text: '', at: -Infinity };
+
+/**
+ * The common answer to a failed call, a load or a write: "goLogin" opens the
+ * login screen, any other failure is told in a toast. Returns whether the login
+ * screen opened. Failures that come together with the same words (every load
+ * of one focus, offline) are told once, not once each.
+ */
+export function tellFailure(navigation: Pick<AppNavigation, 'open'>, error: unknown): boolean {
+  if (openLoginOnGoLogin(navigation, error)) return true;
+  const text = errorText(error);
+  const now = Date.now();
+  if (text !== lastTold.text || now - lastTold.at >= REPEAT_QUIET_MS) {
+    lastTold = { text, at: now };
+    quorviaAlert(text);
+  }
+  return false;
 }
