@@ -18,6 +18,8 @@ interface Attempt<P> {
   Screen: LazyExoticComponent<ComponentType<P>>;
   failed: boolean;
   loaded: boolean;
+  /** An opening waits for this attempt (`ready`), so its failure goes to that opening. */
+  awaited: boolean;
   ended: Promise<void>;
 }
 
@@ -36,6 +38,7 @@ export function lazyScreen<P extends object = object>(load: () => Promise<Screen
     const attempt: Attempt<P> = {
       failed: false,
       loaded: false,
+      awaited: false,
       ended: Promise.resolve(),
       Screen: lazy(() =>
         // Code that is already here is handed over at once, so a preloaded screen draws without a fallback.
@@ -59,7 +62,14 @@ export function lazyScreen<P extends object = object>(load: () => Promise<Screen
     return attempt;
   }
 
-  const forOpening = () => (current && !current.failed ? current : start());
+  const forOpening = (): Attempt<P> => {
+    if (current && (!current.failed || current.awaited)) {
+      // A failure that an opening waited for is shown by that opening; the next one loads again.
+      current.awaited = false;
+      return current;
+    }
+    return start();
+  };
 
   function LazyRoute(props: P) {
     // Each opening mounts anew, so one that follows a failed load starts it again.
@@ -75,7 +85,11 @@ export function lazyScreen<P extends object = object>(load: () => Promise<Screen
     preload: () => {
       forOpening();
     },
-    ready: () => forOpening().ended,
+    ready: () => {
+      const attempt = forOpening();
+      attempt.awaited = true;
+      return attempt.ended;
+    },
   });
   return Object.defineProperty(screen, 'loaded', { get: () => Boolean(current?.loaded) }) as LazyScreen<P>;
 }

@@ -85,4 +85,22 @@ describe('lazy screen', () => {
     expect(screen.queryByTestId('ScreenFallback.page')).toBeNull();
     expect(loads).toHaveLength(2);
   });
+
+  it('shows a failure that an opening waited for, and loads again on the opening after it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { Screen, loads } = deferredScreen();
+    const waited = Screen.ready();
+    await settle(() => loads[0].reject(new Error('Loading module failed')));
+    await waited;
+    render(<Host Screen={Screen} />);
+    await settle();
+    expect(screen.getByTestId('ErrorBoundary.box')).toBeTruthy();
+    expect(loads).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('ErrorBoundary.back'));
+    fireEvent.press(screen.getByTestId('open'));
+    expect(loads).toHaveLength(2);
+    await settle(() => loads[1].resolve({ default: Plant }));
+    expect(screen.getByTestId('Plant.name')).toHaveTextContent('月季');
+  });
 });
