@@ -222,6 +222,29 @@ test.describe('logged in', () => {
     await expect(app.getByTestId('ListDetail.hint')).toHaveCount(0);
   });
 
+  test('the introduction lies over a blurred cover to every edge, and back closes it first', async ({
+    app,
+  }) => {
+    await app.goto('/tabs/listSpace');
+    await app.getByTestId('ListItem.tile').filter({ visible: true }).first().click();
+    await expect(app).toHaveURL(/\/listDetail\?/);
+    const address = app.url();
+    const name = await app.getByTestId('ListHeader.name').textContent();
+    await app.getByTestId('ListHeader.intro').click();
+    await expect(app.getByTestId('IntroduceModal.title')).toHaveText(name!);
+    // The blur fades a picture's edges: the picture reaches well past the screen on every side.
+    const cover = app.getByTestId('BlurredCover.picture').filter({ visible: true }).last();
+    const box = (await cover.boundingBox())!;
+    expect(box.x).toBeLessThanOrEqual(-100);
+    expect(box.y).toBeLessThanOrEqual(-100);
+    expect(box.x + box.width).toBeGreaterThanOrEqual(390 + 100);
+    expect(box.y + box.height).toBeGreaterThanOrEqual(844 + 100);
+
+    await app.goBack();
+    await expect(app.getByTestId('IntroduceModal.title')).toHaveCount(0);
+    await expect(app).toHaveURL(address);
+  });
+
   test('add a plant through the search and see it listed on return', async ({ app }) => {
     await app.goto('/listDetail?listingId=l901');
     await expect(app.getByTestId('ListHeader.name')).toHaveText('植物清单');

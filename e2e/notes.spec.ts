@@ -1,6 +1,6 @@
 import type { FileChooser, Page } from '@playwright/test';
 
-import { expect, loggedIn, test } from './fixtures';
+import { expect, loggedIn, longPress, test } from './fixtures';
 
 const PHOTO_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGNwmx6DFTEMLQkAjgpOQeZ9R+QAAAAASUVORK5CYII=',
@@ -214,4 +214,59 @@ test("the user centre's pen writes a note, and publishing returns to the user ce
   await expect(app).toHaveURL(/\/tabs\/userCenter$/);
   const mine = app.getByTestId('CenterOfUser.list').getByTestId('Card.card');
   await expect(mine.filter({ hasText: '一个没有植物的笔记' })).toBeVisible();
+});
+
+test("the browser's back closes the tag modal first and the draft stays", async ({ app }) => {
+  await app.goto('/tabs/userCenter');
+  await app.getByTestId('CenterOfUser.pen').click();
+  await expect(app).toHaveURL(/\/editNote$/);
+  await addPhotos(app, { name: 'pot.png', mimeType: 'image/png', buffer: PHOTO_PNG });
+  await app.getByTestId('EditNote.title').fill('还没写完');
+  await app.getByTestId('EditNote.content').fill('正文也在');
+  await app.getByTestId('EditNote.thumb').first().click();
+  const hint = app.getByText('轻点图片某处可添加标签哦');
+  await expect(hint).toBeVisible();
+
+  await app.goBack();
+  await expect(hint).toBeHidden();
+  await expect(app).toHaveURL(/\/editNote$/);
+  await expect(app.getByTestId('EditNote.title')).toHaveValue('还没写完');
+  await expect(app.getByTestId('EditNote.content')).toHaveValue('正文也在');
+  await expect(app.getByTestId('EditNote.thumb')).toHaveCount(1);
+
+  // With nothing open, back leaves the editor.
+  await app.goBack();
+  await expect(app).toHaveURL(/\/tabs\/userCenter$/);
+});
+
+test('a long press on a label deletes its tag and a label dragged onto the photo places none', async ({
+  app,
+}) => {
+  await app.goto('/plantDetails?plantId=p1');
+  await app.getByTestId('TopDesc.tab.notes').click();
+  await app.getByTestId('NoteItem.edit').first().click();
+  await expect(app.getByTestId('EditNote.title')).toHaveValue('和平月季第一次开花');
+  await app.getByTestId('EditNote.thumb').first().click();
+  const box = app.getByTestId('EditImg.box').first();
+  const label = box.getByTestId('ImgTag.label');
+  await expect(label).toHaveText('和平月季');
+  await expect(box).toBeInViewport();
+
+  // A mouse drag from the label to a free spot of the photo: no tag placed, no search opened.
+  const from = (await label.boundingBox())!;
+  await app.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await app.mouse.down();
+  await app.mouse.move(from.x + from.width / 2 + 120, from.y + 150, { steps: 8 });
+  await app.mouse.up();
+  // Two frames: time for a tap's tag and search to come through, had one been taken.
+  await app.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(app).toHaveURL(/\/editNote\?noteId=n1/);
+  await expect(box.getByTestId('ImgTag.marker')).toHaveCount(1);
+
+  // A long touch deletes the tag; the lift lands on the photo and places nothing.
+  const at = (await label.boundingBox())!;
+  await longPress(app, { x: at.x + at.width / 2, y: at.y + at.height / 2 });
+  await expect(box.getByTestId('ImgTag.marker')).toHaveCount(0);
+  await expect(app).toHaveURL(/\/editNote\?noteId=n1/);
+  await expect(app.getByText('轻点图片某处可添加标签哦')).toBeVisible();
 });

@@ -8,7 +8,7 @@ import api from '@/services/api';
 import { useLoadGuard, type LoadTicket } from '@/utils/loadGuard';
 
 import type { BarKind } from './components/BottomBar';
-import { getContentList, type ContentElement } from './content/getContentList';
+import { getContentList, placePicture, shownHeights, type ContentElement } from './content/getContentList';
 import { EMPTY_STORY, readStory, type StoryFields } from './story';
 
 export interface ArticlePage {
@@ -36,7 +36,7 @@ export function useArticle({ navigation, commentSheet }: ArticleOptions): Articl
   const guard = useLoadGuard();
   const [storyId, setStoryId] = useState('');
   const [story, setStoryState] = useState<StoryFields>(EMPTY_STORY);
-  const [content, setContent] = useState<ContentElement[]>([]);
+  const [content, setContentState] = useState<ContentElement[]>([]);
   // The first focus comes at once: start as loading rather than flash the empty state.
   const [loading, setLoading] = useState(true);
   // Presses read what is shown at that moment, also between two renders.
@@ -47,41 +47,58 @@ export function useArticle({ navigation, commentSheet }: ArticleOptions): Articl
     storyRef.current = value;
     setStoryState(value);
   }, []);
+  // The body as shown, for the picture sizes a reload keeps.
+  const contentRef = useRef(content);
+  const setContent = useCallback((next: (shown: ContentElement[]) => ContentElement[]) => {
+    contentRef.current = next(contentRef.current);
+    setContentState(contentRef.current);
+  }, []);
 
   const comments = useCommentHost({ ...COMMENT_HOSTS.plantFamilyStory, id: storyId });
   const { reload } = comments;
 
+  /**
+   * The story, then its body as soon as the tree is read; each picture takes
+   * its size when its own measurement comes in. Coming back to the same story
+   * keeps the body shown (and where the reader was) until the new one is in.
+   */
   const getPageInfo = useCallback(
-    async (id: string, width: number, ticket: LoadTicket) => {
+    async (id: string, width: number, ticket: LoadTicket, keepShown: boolean) => {
       setLoading(true);
-      setContent([]);
+      if (!keepShown) setContent(() => []);
       try {
         const reply = await api.plantFamily.GetStory({ familyStoryId: id });
         if (!guard.isLatest(ticket)) return;
         const { fields, contentJSON } = readStory(reply);
         setStory(() => fields);
-        const built = await getContentList(contentJSON, false, { width });
-        if (!guard.isLatest(ticket)) return;
-        setContent(built);
+        const heights = shownHeights(contentRef.current);
+        const body = getContentList(contentJSON, false, { width, shownHeight: (uri) => heights.get(uri) });
+        setContent(() => body.elements);
+        for (const { key, size } of body.measuring) {
+          void size.then((measured) => {
+            if (guard.isLatest(ticket)) setContent((shown) => placePicture(shown, key, measured));
+          });
+        }
       } catch (error) {
         if (!guard.isLatest(ticket)) return;
-        setContent([]);
+        setContent(() => []);
         setStory((shown) => ({ ...shown, authorName: '', title: '' }));
         openLoginOnGoLogin(navigation, error);
       } finally {
         if (guard.isLatest(ticket)) setLoading(false);
       }
     },
-    [guard, navigation, setStory],
+    [guard, navigation, setContent, setStory],
   );
 
   const focusLoad = useCallback(
     (id: string, width: number) => {
       const ticket = guard.begin();
+      const sameStory = id === storyIdRef.current;
       void reload(id);
       storyIdRef.current = id;
       setStoryId(id);
-      void getPageInfo(id, width, ticket);
+      void getPageInfo(id, width, ticket, sameStory);
     },
     [guard, reload, getPageInfo],
   );

@@ -24,6 +24,10 @@ export interface PersonalPage {
   page: PageState;
   /** Shows this user (a focus): the profile loads; an empty id loads nothing. */
   load(userId: string): void;
+  /** The shown user's profile again (a return to the page): what is shown stays until the reply. */
+  reload(): void;
+  /** Whether the page shows this user now. */
+  isShowing(userId: string): boolean;
   /** Empties the page (a loss of focus); replies still on their way are dropped. */
   reset(): void;
   /** The card's follow button: follows, or asks first when already following. */
@@ -49,12 +53,10 @@ export function usePersonalPage(): PersonalPage {
     setPage(shown.current);
   }, []);
 
-  const load = useCallback(
+  const fetchProfile = useCallback(
     (userId: string) => {
       const ticket = guard.begin();
       const latest = () => guard.isLatest(ticket);
-      if (userId === '') return;
-      change((state) => ({ ...state, userId, loading: true }));
       api.global
         .GetOtherUserInfo({ userId })
         .then(
@@ -72,6 +74,25 @@ export function usePersonalPage(): PersonalPage {
     },
     [change, guard],
   );
+
+  const load = useCallback(
+    (userId: string) => {
+      if (userId === '') {
+        guard.invalidate();
+        return;
+      }
+      change((state) => ({ ...state, userId, loading: true }));
+      fetchProfile(userId);
+    },
+    [change, fetchProfile, guard],
+  );
+
+  const reload = useCallback(() => {
+    const { userId } = shown.current;
+    if (userId !== '') fetchProfile(userId);
+  }, [fetchProfile]);
+
+  const isShowing = useCallback((userId: string) => sameId(userId, shown.current.userId), []);
 
   const reset = useCallback(() => {
     guard.invalidate();
@@ -122,5 +143,5 @@ export function usePersonalPage(): PersonalPage {
     [change],
   );
 
-  return { page, load, reset, toggleFollow, cancelFollow, setFollowed };
+  return { page, load, reload, isShowing, reset, toggleFollow, cancelFollow, setFollowed };
 }

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import Article from '@/pages/Article';
 import { shareText } from '@/platform/share';
@@ -142,6 +142,42 @@ describe('Article loading', () => {
     expect(screen.getByTestId('Article.title').props.children).toBe('');
     expect(screen.getByTestId('Article.authorName').props.children).toBe('');
     expect(screen.getByText('查看文章失败了啦！')).toBeTruthy();
+  });
+
+  it('shows the text at once while a picture of the body is still measured', async () => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+    story.GetStory.mockResolvedValueOnce({
+      ...STORIES.s1,
+      contentJSON: [
+        { type: 'Image', source: 'https://pics.example/stuck.png' },
+        { type: 'Text', content: '字先到' },
+      ],
+    });
+    renderArticle({ familyStoryId: 's1' });
+    await flush();
+    expect(screen.getByText('字先到', { exact: false })).toBeTruthy();
+    expect(screen.getByTestId('StoryContent.picture')).toBeTruthy();
+    expect(screen.queryByText('正在加载文章啦～')).toBeNull();
+    getSize.mockRestore();
+  });
+
+  it('coming back to the story keeps its body until the new reply replaces it', async () => {
+    renderArticle({ familyStoryId: 's1' });
+    await flush();
+    act(() => navigation.navigate('personalHomePage', { userId: 'u1' }));
+    await flush();
+    const held = deferred<object>();
+    story.GetStory.mockImplementationOnce(() => held.promise);
+    act(() => navigation.goBack());
+    await flush();
+    expect(story.GetStory).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('一个庞大的家族', { exact: false })).toBeTruthy();
+    expect(screen.queryByText('正在加载文章啦～')).toBeNull();
+    await act(async () =>
+      held.resolve({ ...STORIES.s1, contentJSON: [{ type: 'Text', content: '改过的正文' }] }),
+    );
+    expect(screen.getByText('改过的正文', { exact: false })).toBeTruthy();
+    expect(screen.queryByText('一个庞大的家族', { exact: false })).toBeNull();
   });
 
   it('drops the late story reply of an earlier id', async () => {

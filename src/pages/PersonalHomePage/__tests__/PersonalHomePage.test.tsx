@@ -305,17 +305,53 @@ describe('PersonalHomePage notes and lists', () => {
     expect(notesCall).toHaveBeenCalledTimes(2);
   });
 
-  it('comes back on the notes tab, loaded afresh, after being left on the lists tab', async () => {
+  it('comes back to the tab it was left on, showing what it showed until the new replies replace it', async () => {
     await renderPage('u2');
     await pressTab('list');
+    const listsBefore = panelKeys();
+    expect(listsBefore).toEqual(['list:l1', 'list:l4']);
+    const profile = deferred();
+    const page = deferred();
+    profileCall.mockReturnValueOnce(profile.promise);
+    listsCall.mockReturnValueOnce(page.promise);
     await leaveAndReturn();
-    expect(screen.getByTestId('BarMenu.tab.note').props.accessibilityState).toEqual({ selected: true });
-    expect(notesCall).toHaveBeenCalledTimes(2);
-    expect(notesCall).toHaveBeenLastCalledWith(expect.objectContaining({ pageNum: 1 }));
-    expect(profileCall).toHaveBeenCalledTimes(2);
-    await pressTab('list');
+    expect(screen.getByTestId('BarMenu.tab.list').props.accessibilityState).toEqual({ selected: true });
     expect(listsCall).toHaveBeenCalledTimes(2);
     expect(listsCall).toHaveBeenLastCalledWith(expect.objectContaining({ pageNum: 1 }));
+    expect(panelKeys()).toEqual(listsBefore);
+    expect(text('ProfileHeader.name')).toBe('青苔与石');
+    expect(followButton()).not.toBeNull();
+
+    await act(async () => {
+      profile.resolve({ ...PROFILES.u2, userName: '青苔' });
+      page.resolve({ list: lists(2, 60), totalCount: 2 });
+    });
+    expect(text('ProfileHeader.name')).toBe('青苔');
+    expect(panelKeys()).toEqual(['list:l60']);
+    // The notes, out of sight meanwhile, start again from their first page when next shown.
+    await pressTab('note');
+    expect(notesCall).toHaveBeenLastCalledWith(expect.objectContaining({ pageNum: 1 }));
+    expect(notesCall).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows another user from the start when the screen comes back with another id', async () => {
+    await renderPage('u2');
+    await pressTab('list');
+    act(() => navigation.dispatch(StackActions.push('noteDetails', { noteId: 'x' })));
+    await flush();
+    const profile = deferred();
+    profileCall.mockImplementation(async ({ userId }) =>
+      userId === 'u4' ? profile.promise : PROFILES[userId],
+    );
+    act(() => navigation.goBack());
+    act(() => navigation.setParams({ userId: 'u4' }));
+    await flush();
+    expect(screen.getByTestId('BarMenu.tab.note').props.accessibilityState).toEqual({ selected: true });
+    expect(text('ProfileHeader.name')).toBe('');
+    await act(async () => profile.resolve(PROFILES.u4));
+    expect(text('ProfileHeader.name')).toBe('阿蓝');
+    // The underline's slide back to the first tab ends.
+    await act(() => new Promise((done) => setTimeout(done, 250)));
   });
 
   it('drops a page that comes after the page was left', async () => {

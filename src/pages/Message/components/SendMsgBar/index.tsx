@@ -8,7 +8,6 @@ import { useAppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import { quorviaAlert } from '@/utils';
 import { limitChars } from '@/utils/chars';
-import { BANNED_TIP, filterWords } from '@/utils/filterWords';
 
 import styles, { SEND_ACTIVE, SEND_IDLE } from './style';
 
@@ -64,11 +63,8 @@ const SendMsgBar = forwardRef<SendMsgBarHandle>(function SendMsgBar(_props, ref)
   const canSend = trimmed !== '' && !sending;
 
   const sendMsg = async () => {
+    // Unlike the comment sheet, the reply bar tests for no banned words.
     if (!canSend || running.current !== null) return;
-    if (filterWords(trimmed)) {
-      quorviaAlert(BANNED_TIP);
-      return;
-    }
     lastReply.current += 1;
     const reply = lastReply.current;
     running.current = reply;

@@ -93,23 +93,24 @@ export function withListsPage(kind: KindState<ListRow>, reply: unknown): KindSta
 
 export type PanelAction =
   | { type: 'sent'; kind: ShownKind }
-  | { type: 'notes'; reply: unknown }
-  | { type: 'lists'; reply: unknown }
+  /** A page came in; `fresh` page 1 takes the place of the rows held. */
+  | { type: 'notes'; reply: unknown; fresh?: boolean }
+  | { type: 'lists'; reply: unknown; fresh?: boolean }
   | { type: 'failed'; kind: ShownKind }
-  | { type: 'reset' };
+  | { type: 'reset'; kind?: ShownKind };
 
 export function reducePanel(state: PanelState, action: PanelAction): PanelState {
   switch (action.type) {
     case 'sent':
       return { ...state, [action.kind]: { ...state[action.kind], loading: true } };
     case 'notes':
-      return { ...state, note: withNotesPage(state.note, action.reply) };
+      return { ...state, note: withNotesPage(action.fresh ? emptyKind() : state.note, action.reply) };
     case 'lists':
-      return { ...state, list: withListsPage(state.list, action.reply) };
+      return { ...state, list: withListsPage(action.fresh ? emptyKind() : state.list, action.reply) };
     case 'failed':
       return { ...state, [action.kind]: { ...state[action.kind], loading: false } };
     case 'reset':
-      return emptyPanel();
+      return action.kind ? { ...state, [action.kind]: emptyKind() } : emptyPanel();
   }
 }
 

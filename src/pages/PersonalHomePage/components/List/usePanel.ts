@@ -13,6 +13,11 @@ export interface Panel {
   getMoreList(): void;
   /** Back to nothing loaded; replies still on their way are dropped. */
   initData(): void;
+  /**
+   * Page 1 of the shown kind again, in place of its rows once it is in (a
+   * return to the page); the other kind starts again when it is next shown.
+   */
+  refresh(): void;
 }
 
 const newFlights = (): Record<ShownKind, SingleFlight> => ({
@@ -39,8 +44,8 @@ export function usePanel(userId: string, type: ShownKind): Panel {
   const flights = useRef<Record<ShownKind, SingleFlight>>(newFlights());
 
   const load = useCallback(
-    (forUser: string, kind: ShownKind) => {
-      const page = nextPageOf(current.current[kind]);
+    (forUser: string, kind: ShownKind, fresh = false) => {
+      const page = fresh ? 1 : nextPageOf(current.current[kind]);
       const flight = flights.current[kind];
       if (forUser === '' || page === null || !flight.tryEnter()) return;
       const ticket = guard.current();
@@ -58,7 +63,8 @@ export function usePanel(userId: string, type: ShownKind): Panel {
       request
         .then(
           (reply) => {
-            if (latest()) dispatch(kind === 'list' ? { type: 'lists', reply } : { type: 'notes', reply });
+            if (latest())
+              dispatch(kind === 'list' ? { type: 'lists', reply, fresh } : { type: 'notes', reply, fresh });
           },
           () => {
             if (latest()) dispatch({ type: 'failed', kind });
@@ -82,5 +88,18 @@ export function usePanel(userId: string, type: ShownKind): Panel {
     dispatch({ type: 'reset' });
   }, [dispatch, guard]);
 
-  return { state, getMoreList, initData };
+  // Read when called, so a focus effect holding it does not run again at every switch of tabs.
+  const shown = useRef({ userId, type });
+  useEffect(() => {
+    shown.current = { userId, type };
+  }, [type, userId]);
+  const refresh = useCallback(() => {
+    const { userId: forUser, type: kind } = shown.current;
+    guard.invalidate();
+    flights.current = newFlights();
+    dispatch({ type: 'reset', kind: kind === 'note' ? 'list' : 'note' });
+    load(forUser, kind, true);
+  }, [dispatch, guard, load]);
+
+  return { state, getMoreList, initData, refresh };
 }
