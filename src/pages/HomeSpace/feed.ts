@@ -3,8 +3,9 @@ import api from '@/services/api';
 import type { AppraisalSummary, PostSummary } from '@/services/types';
 import { asList, asRecord, isRecord } from '@/utils/reply';
 
-/** Posts a feed page asks for. */
-export const FEED_PAGE_SIZE = 20;
+import { FEED_PAGE_SIZE, requestFeedPage } from './firstPage';
+
+export { FEED_PAGE_SIZE };
 /** A feed holding more entries than this starts over with the next page alone (`feedStartsOver`). */
 export const FEED_RESTART_AFTER = 80;
 
@@ -34,11 +35,11 @@ export function feedStartsOver(heldAtRequest: number): boolean {
 }
 
 /**
- * One feed page from the service. A plain function, so that a reply asked for
- * before the tab first shows can stand in for page 1.
+ * One feed page from the service; page 1 may be the reply a returning user's
+ * start asked for before the tab first showed.
  */
 export function fetchFeedPage(pageNum: number): Promise<unknown> {
-  return api.v2.home.GetAllPost({ pageNum, pageSize: FEED_PAGE_SIZE });
+  return requestFeedPage({ pageNum, pageSize: FEED_PAGE_SIZE }, api.v2.home.GetAllPost);
 }
 
 /**
