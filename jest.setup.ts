@@ -41,3 +41,10 @@ jest.mock('@/utils/gestureKit', () => {
   const kit = jest.requireActual('@/utils/gestureKitModules');
   return { ...jest.requireActual('@/utils/gestureKit'), useGestureKit: () => kit };
 });
+
+// A failure told in one test must not keep the same words quiet in the next. Required here, inside
+// the test's run, so that it is the instance the test's own mocks shape; a file that mocks it away
+// has nothing to forget.
+beforeEach(() => {
+  (jest.requireActual('@/router/goLogin') as { forgetToldFailures?: () => void }).forgetToldFailures?.();
+});

@@ -128,6 +128,28 @@ test.describe('a logged-in user', () => {
     expect(detail.data.likedNum).toBe(1);
   });
 
+  test('a refused like is put back and says why; the service keeps the like it had', async ({
+    app,
+    demo,
+  }) => {
+    await app.goto('/');
+    const card = app.getByTestId('Card.card').filter({ hasText: '给绣球调色' });
+    await expect(card.getByTestId('Card.likeNum')).toHaveText('2');
+    await demo.fault({
+      path: '/api/v1/like/changeNoteLikeStatus',
+      kind: 'code',
+      code: 500,
+      msg: '点赞太频繁啦',
+      times: 1,
+    });
+    await card.getByTestId('Card.like').click();
+    await expect(app.getByTestId('Toast.text')).toHaveText('点赞太频繁啦');
+    await expect(card.getByTestId('Card.likeNum')).toHaveText('2');
+    await expect(card.getByTestId('Card.liked')).toBeVisible();
+    const detail = await (await fetch(`${demo.url}/api/v1/note/detail?noteId=n6`)).json();
+    expect(detail.data.likedNum).toBe(2);
+  });
+
   test('a card opens its note, a story card its article, the appraisal card its appraisal', async ({
     app,
   }) => {

@@ -105,6 +105,36 @@ test('a failed create keeps the dialog and the name; a failed reload is tried ag
   await expect(app.getByTestId('ListModal.input')).toHaveValue('窗台香草');
 });
 
+test('a list made while the reload after it fails: the dialog closes, one list, shown at the next showing', async ({
+  app,
+  demo,
+}) => {
+  const creates: Request[] = [];
+  app.on('request', (request) => {
+    if (isCall('/api/wxv1/createList')(request)) creates.push(request);
+  });
+  await loggedIn(app, demo);
+  await openSquare(app);
+  await app.getByTestId('ListSpace.tab.myList').click();
+  await expect(myTiles(app).first()).toHaveText('想种');
+  await app.getByTestId('FloatMenu.toggle').click();
+  await app.getByTestId('FloatMenu.add').click();
+  await app.getByTestId('ListModal.input').fill('窗台香草');
+
+  await demo.fault({ path: '/api/v2/getPlantList', kind: 'http', status: 500, times: 1 });
+  const reloaded = app.waitForResponse((res) => isCall('/api/v2/getPlantList')(res.request()));
+  await app.getByTestId('ListModal.confirm').click();
+  expect((await reloaded).status()).toBe(500);
+  // Made: the dialog is gone, so no second press can make a second list.
+  await expect(app.getByTestId('ListModal.card')).toBeHidden();
+
+  // Asked for again, at the latest when the lists are shown next.
+  await app.getByTestId('ListSpace.tab.listSpace').click();
+  await app.getByTestId('ListSpace.tab.myList').click();
+  await expect(myTiles(app).filter({ hasText: '窗台香草' })).toHaveCount(1);
+  expect(creates).toHaveLength(1);
+});
+
 test('without a login my lists ask to log in', async ({ app }) => {
   await openSquareAsVisitor(app);
   await app.getByTestId('ListSpace.tab.myList').click();

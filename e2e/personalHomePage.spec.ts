@@ -173,6 +173,27 @@ test('a failed follow says so and changes nothing', async ({ app, demo }) => {
   await expect(shown(app, 'ProfileHeader.fans')).toHaveText('0 粉丝');
 });
 
+test('a refused unfollow is put back and says why', async ({ app, demo }) => {
+  await openUser(app, '青苔与石', 'u2');
+  await expect(shown(app, 'ProfileHeader.followText')).toHaveText('互相关注');
+  await expect(shown(app, 'ProfileHeader.fans')).toHaveText('3 粉丝');
+  await demo.fault({
+    path: '/api/v2/toggleFollowUser',
+    kind: 'code',
+    code: 500,
+    msg: '服务器开小差',
+    times: 1,
+  });
+  await shown(app, 'ProfileHeader.follow').click();
+  await app.getByTestId('TipModal.unfollow').click();
+  await expect(app.getByTestId('Toast.text')).toHaveText('服务器开小差');
+  await expect(shown(app, 'ProfileHeader.followText')).toHaveText('互相关注');
+  await expect(shown(app, 'ProfileHeader.fans')).toHaveText('3 粉丝');
+  // The service still counts the follow.
+  await app.reload();
+  await expect(shown(app, 'ProfileHeader.followText')).toHaveText('互相关注');
+});
+
 test('a page opened by its address knows who is logged in and offers to follow', async ({ app }) => {
   await app.goto('/personalHomePage?userId=u4');
   await expect(shown(app, 'ProfileHeader.name')).toHaveText('多肉控阿蓝');

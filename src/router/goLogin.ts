@@ -34,6 +34,11 @@ export const REPEAT_QUIET_MS = 2000;
 
 let lastTold = { text: '', at: -Infinity };
 
+/** Tells the next failure whatever was told just before (each test starts this way). */
+export function forgetToldFailures(): void {
+  lastTold = { text: '', at: -Infinity };
+}
+
 /**
  * The common answer to a failed call, a load or a write: "goLogin" opens the
  * login screen, any other failure is told in a toast. Returns whether the login

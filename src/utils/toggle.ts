@@ -121,6 +121,8 @@ export interface ToggleState<T> extends Omit<Toggle<T>, 'busy'> {
   value: T;
   /** A request is under way, for rendering (a spinner). */
   busy: boolean;
+  /** The same, for guarding a press: answers at once, where `busy` is a render behind. */
+  isBusy(): boolean;
 }
 
 /**
@@ -156,5 +158,5 @@ export function useToggle<T>(
   const press = useCallback<Toggle<T>['press']>((change, atOnce) => toggle.press(change, atOnce), [toggle]);
   const settle = useCallback<Toggle<T>['settle']>((next) => toggle.settle(next), [toggle]);
   const reset = useCallback<Toggle<T>['reset']>((next) => toggle.reset(next), [toggle]);
-  return { value, busy, drawn: toggle.drawn, press, settle, reset };
+  return { value, busy, isBusy: toggle.busy, drawn: toggle.drawn, press, settle, reset };
 }

@@ -4,12 +4,12 @@ import { Image, Text, View } from 'react-native';
 import CommonMenuModal, { type CommonMenuModalHandle } from '@/components/CommonMenuModal';
 import PressBox from '@/components/PressBox';
 import SubCommentItem from '@/components/SubCommentItem';
-import { copyText } from '@/platform/clipboard';
 import { openLoginOnGoLogin } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import type { CommentInfo, SubCommentInfo } from '@/services/types';
 import { formatTime } from '@/utils';
+import { copyOrTell } from '@/utils/copy';
 import { formatLikeNum } from '@/utils/formatLikeNum';
 import { appendUnique } from '@/utils/paging';
 
@@ -126,9 +126,7 @@ export default function CommentItem({
         menuList: menuEntriesOf(target, canDelete(selfUserId, userId), {
           reply,
           deleteMsg,
-          copy: (text) => {
-            copyText(text).catch(() => {});
-          },
+          copy: (text) => void copyOrTell(text),
         }),
       });
     },

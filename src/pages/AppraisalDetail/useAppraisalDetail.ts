@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { openLoginOnGoLogin } from '@/router/goLogin';
+import { openLoginOnGoLogin, tellFailure } from '@/router/goLogin';
 import type { AppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import type { AppraisalComment, AppraisalTag } from '@/services/types';
@@ -145,11 +145,11 @@ export function useAppraisalDetail({ navigation, sendBox }: Options): AppraisalD
         sendBox.current?.setValue('');
         void getMoreComments(true, id);
       } catch (error) {
-        // The text stays in the input; nothing is reloaded.
-        fail(error);
+        // Told; the text stays in the input and nothing is reloaded.
+        tellFailure(navigation, error);
       }
     },
-    [tagGuard, sendBox, getMoreComments, fail],
+    [tagGuard, sendBox, getMoreComments, navigation],
   );
 
   return {

@@ -32,7 +32,7 @@ const NOTHING: Held = { owner: '', list: [] };
  * The user's own lists. A reply applies only to the latest reload, and only a
  * successful one lowers the store's reload flag.
  */
-export function useMyLists(dispatch: StoreDispatch, onReloaded: () => void): MyLists {
+export function useMyLists(dispatch: StoreDispatch): MyLists {
   const guard = useLoadGuard();
   const [held, setHeld] = useState<Held>(NOTHING);
   const [loading, setLoading] = useState(false);
@@ -50,7 +50,6 @@ export function useMyLists(dispatch: StoreDispatch, onReloaded: () => void): MyL
         setHeld({ owner: userId, list: asList<PlantListSummary>(reply?.list) });
         loadedUserId.current = userId;
         dispatch({ type: STORE_TYPE.REFRESH_LIST, data: false });
-        onReloaded();
         return true;
       } catch {
         // The flag stays raised, so the next showing tries again.
@@ -62,7 +61,7 @@ export function useMyLists(dispatch: StoreDispatch, onReloaded: () => void): MyL
         }
       }
     },
-    [guard, dispatch, onReloaded],
+    [guard, dispatch],
   );
 
   const applyRule = useCallback(

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { openLoginOnGoLogin } from '@/router/goLogin';
+import { openLoginOnGoLogin, tellFailure } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import type { CommentMessage, LikeMessage, SystemMessage } from '@/services/types';
@@ -126,9 +126,13 @@ export function useMessageCentre(): MessageCentre {
 
   const deleteSystemItem = useCallback(
     (id: string) => {
-      api.message.DeleteSystemMsg({ id }).then(() => loadList(TAB_TYPES.SYSTEM, true), onFailure);
+      // A refused deletion is told; the row stays where it was.
+      api.message.DeleteSystemMsg({ id }).then(
+        () => loadList(TAB_TYPES.SYSTEM, true),
+        (error: unknown) => tellFailure(navigation, error),
+      );
     },
-    [loadList, onFailure],
+    [loadList, navigation],
   );
 
   return { lists, getMoreList, deleteSystemItem };

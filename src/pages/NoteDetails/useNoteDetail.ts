@@ -1,12 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { switchLike } from '@/components/Card/post';
+import { sameLike, switchLike, type LikeState } from '@/components/Card/post';
 import { COMMENT_HOSTS, useCommentCount, useCommentHost, type CommentHost } from '@/components/Comment';
-import { openLoginOnGoLogin } from '@/router/goLogin';
+import { openLoginOnGoLogin, tellFailure } from '@/router/goLogin';
 import type { AppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import { useLoadGuard, type LoadTicket } from '@/utils/loadGuard';
 import { readNoteInfo, type NoteState } from '@/utils/noteInfo';
+import { useToggle } from '@/utils/toggle';
 
 import { copyTextOf } from './share';
 
@@ -27,6 +28,7 @@ export interface NoteDetail {
 }
 
 const EMPTY_NOTE = readNoteInfo(null);
+const likeOf = (note: NoteState): LikeState => ({ liked: note.isLike, count: note.likedNum });
 
 /**
  * One note's data and loads. The note and its first comment page load side by
@@ -40,13 +42,22 @@ export function useNoteDetail(navigation: Pick<AppNavigation, 'open'>): NoteDeta
   const [copyText, setCopyText] = useState('');
   const [sharePicture, setSharePicture] = useState('');
   const [loading, setLoading] = useState(false);
-  // The like button reads what is shown, also between two renders.
   const noteRef = useRef(note);
   const idRef = useRef('');
   const setNote = useCallback((next: NoteState) => {
     noteRef.current = next;
     setNoteState(next);
   }, []);
+  // The like is drawn at the press and put back when refused; one request at a time, for the
+  // note it belongs to (a blur does not let go of it; another note does).
+  const likedNote = useRef('');
+  const like = useToggle<LikeState>(likeOf(EMPTY_NOTE), {
+    same: sameLike,
+    send: (_held, wanted) =>
+      api.global.ToggelNoteLike({ noteId: likedNote.current, likeStatus: wanted.liked ? 1 : 0 }),
+    fail: (error) => tellFailure(navigation, error),
+  });
+  const { settle: settleLike, reset: resetLike, press: pressLike } = like;
 
   const comments = useCommentHost({ ...COMMENT_HOSTS.noteDetails, id: noteId });
   const { reload } = comments;
@@ -59,6 +70,8 @@ export function useNoteDetail(navigation: Pick<AppNavigation, 'open'>): NoteDeta
         if (!guard.isLatest(ticket)) return;
         const next = readNoteInfo(reply);
         setNote(next);
+        // While a like is on its way, its answer decides the mark.
+        settleLike(likeOf(next));
         setCommentNum(next.commentNum);
         // An empty photo list leaves the share picture as it was.
         if (next.imgList.length > 0) setSharePicture(next.imgList[0].img);
@@ -68,12 +81,17 @@ export function useNoteDetail(navigation: Pick<AppNavigation, 'open'>): NoteDeta
         if (guard.isLatest(ticket)) setLoading(false);
       }
     },
-    [guard, navigation, setNote, setCommentNum],
+    [guard, navigation, setNote, setCommentNum, settleLike],
   );
 
   const focusLoad = useCallback(
     (id: string) => {
       const ticket = guard.begin();
+      // Another note starts with its own like, once loaded.
+      if (id !== likedNote.current) {
+        likedNote.current = id;
+        resetLike(likeOf(EMPTY_NOTE));
+      }
       idRef.current = id;
       setNoteId(id);
       setCopyText(copyTextOf(id));
@@ -81,7 +99,7 @@ export function useNoteDetail(navigation: Pick<AppNavigation, 'open'>): NoteDeta
       void getNoteInfo(id, ticket);
       void reload(id);
     },
-    [guard, getNoteInfo, reload],
+    [guard, getNoteInfo, reload, resetLike],
   );
 
   const blur = useCallback(() => {
@@ -94,16 +112,16 @@ export function useNoteDetail(navigation: Pick<AppNavigation, 'open'>): NoteDeta
     setNote({ ...noteRef.current, body: '' });
   }, [guard, setNote]);
 
-  const changeLiked = useCallback(() => {
-    const { liked, count } = switchLike({ liked: noteRef.current.isLike, count: noteRef.current.likedNum });
-    setNote({ ...noteRef.current, isLike: liked, likedNum: count });
-    // The mark does not wait for the service, and stays whatever it answers.
-    api.global.ToggelNoteLike({ noteId: idRef.current, likeStatus: liked ? 1 : 0 }).catch(() => undefined);
-  }, [setNote]);
+  const changeLiked = useCallback(() => pressLike(switchLike), [pressLike]);
+
+  const shownNote = useMemo(
+    () => ({ ...note, isLike: like.value.liked, likedNum: like.value.count }),
+    [note, like.value],
+  );
 
   return {
     noteId,
-    note,
+    note: shownNote,
     commentNum,
     copyText,
     sharePicture,

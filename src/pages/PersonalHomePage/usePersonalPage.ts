@@ -1,11 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { openLoginOnGoLogin } from '@/router/goLogin';
+import { openLoginOnGoLogin, tellFailure } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import { quorviaAlert } from '@/utils';
 import { useLoadGuard } from '@/utils/loadGuard';
 import { sameId } from '@/utils/reply';
+import { useToggle } from '@/utils/toggle';
 
 import { FOLLOW_FAILED } from './follow';
 import { readProfile, type Profile } from './profile';
@@ -13,12 +14,23 @@ import { readProfile, type Profile } from './profile';
 export interface PageState extends Profile {
   /** True while the profile is on its way, and until a focus gives the page a user. */
   loading: boolean;
-  /** Follow requests from the card still on their way. */
-  following: number;
+  /** A follow or unfollow from the card is on its way. */
+  following: boolean;
 }
 
 // Before any reply every member has the default a reply without it gets.
-const START: PageState = { ...readProfile(null), loading: true, following: 0 };
+const START: PageState = { ...readProfile(null), loading: true, following: false };
+
+/** What following changes on the page. */
+interface FollowValue {
+  followed: boolean;
+  fansNum: number;
+}
+
+const followOf = ({ followed, fansNum }: Pick<Profile, 'followed' | 'fansNum'>): FollowValue => ({
+  followed,
+  fansNum,
+});
 
 export interface PersonalPage {
   page: PageState;
@@ -53,6 +65,29 @@ export function usePersonalPage(): PersonalPage {
     setPage(shown.current);
   }, []);
 
+  // A follow shows once the service took it; an unfollow at once, put back when refused. One
+  // request at a time: a press of "关注" while one runs is ignored.
+  const follow = useToggle<FollowValue>(() => followOf(START), {
+    same: (a, b) => a.followed === b.followed,
+    send: (_held, wanted) =>
+      api.v2.user.ToggleFollowUser({ userId: shown.current.userId, follow: wanted.followed }),
+    fail: (error, { to }) => {
+      if (!to.followed) {
+        tellFailure(navigation, error);
+        return;
+      }
+      openLoginOnGoLogin(navigation, error);
+      quorviaAlert(FOLLOW_FAILED);
+    },
+  });
+  const {
+    settle: settleFollow,
+    reset: resetFollow,
+    press: pressFollow,
+    drawn: drawnFollow,
+    isBusy: followBusy,
+  } = follow;
+
   const fetchProfile = useCallback(
     (userId: string) => {
       const ticket = guard.begin();
@@ -65,6 +100,8 @@ export function usePersonalPage(): PersonalPage {
             const profile = readProfile(reply);
             // A reply without the user's id keeps the route's, which the follow buttons send.
             change((state) => ({ ...state, ...profile, userId: profile.userId || userId }));
+            // While a follow is on its way, its answer decides.
+            settleFollow(followOf(profile));
           },
           () => undefined,
         )
@@ -72,7 +109,7 @@ export function usePersonalPage(): PersonalPage {
           if (latest()) change((state) => ({ ...state, loading: false }));
         });
     },
-    [change, guard],
+    [change, guard, settleFollow],
   );
 
   const load = useCallback(
@@ -97,51 +134,39 @@ export function usePersonalPage(): PersonalPage {
   const reset = useCallback(() => {
     guard.invalidate();
     change(() => START);
-  }, [change, guard]);
+    resetFollow(followOf(START));
+  }, [change, guard, resetFollow]);
 
   const toggleFollow = useCallback(
     (askToUnfollow: () => void) => {
-      const at = shown.current;
-      if (at.followed) {
+      if (drawnFollow().followed) {
         askToUnfollow();
         return;
       }
-      const ticket = guard.current();
-      const latest = () => guard.isLatest(ticket);
-      change((state) => ({ ...state, following: state.following + 1 }));
-      api.v2.user
-        .ToggleFollowUser({ userId: at.userId, follow: true })
-        .then(
-          () => {
-            if (latest()) change((state) => ({ ...state, followed: true, fansNum: at.fansNum + 1 }));
-          },
-          (error: unknown) => {
-            openLoginOnGoLogin(navigation, error);
-            quorviaAlert(FOLLOW_FAILED);
-          },
-        )
-        .finally(() => {
-          if (latest()) change((state) => ({ ...state, following: Math.max(0, state.following - 1) }));
-        });
+      if (followBusy()) return;
+      pressFollow((at) => ({ followed: true, fansNum: at.fansNum + 1 }), false);
     },
-    [change, guard, navigation],
+    [drawnFollow, followBusy, pressFollow],
   );
 
   const cancelFollow = useCallback(() => {
-    const { userId } = shown.current;
-    // The change stays whatever the service answers.
-    change((state) => ({ ...state, followed: false, fansNum: state.fansNum - 1 }));
-    api.v2.user.ToggleFollowUser({ userId, follow: false }).catch(() => undefined);
-  }, [change]);
+    pressFollow((at) => ({ followed: false, fansNum: Math.max(0, at.fansNum - 1) }));
+  }, [pressFollow]);
 
   const setFollowed = useCallback(
     (userId: string) => {
       // Not twice: a follow from the card may have come in first.
-      if (!sameId(userId, shown.current.userId) || shown.current.followed) return;
-      change((state) => ({ ...state, followed: true, fansNum: state.fansNum + 1 }));
+      if (!sameId(userId, shown.current.userId) || drawnFollow().followed) return;
+      const at = drawnFollow();
+      settleFollow({ followed: true, fansNum: at.fansNum + 1 });
     },
-    [change],
+    [drawnFollow, settleFollow],
   );
 
-  return { page, load, reload, isShowing, reset, toggleFollow, cancelFollow, setFollowed };
+  const shownPage = useMemo(
+    () => ({ ...page, ...follow.value, following: follow.busy }),
+    [page, follow.value, follow.busy],
+  );
+
+  return { page: shownPage, load, reload, isShowing, reset, toggleFollow, cancelFollow, setFollowed };
 }

@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { COMMENT_HOSTS, useCommentCount, useCommentHost, type CommentHost } from '@/components/Comment';
-import { openLoginOnGoLogin } from '@/router/goLogin';
+import { openLoginOnGoLogin, tellFailure } from '@/router/goLogin';
 import type { AppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import type { NoteSummary, PlantedStatus } from '@/services/types';
@@ -9,10 +9,11 @@ import { resetNoteDraft, type StoreDispatch } from '@/store';
 import { useLoadGuard, type LoadTicket } from '@/utils/loadGuard';
 import { asRecord } from '@/utils/reply';
 import { getStoredUserInfo } from '@/utils/storage';
+import { useToggle } from '@/utils/toggle';
 
 import type { TopBarKey } from './components/TopDesc/topBar';
 import { defaultPlantState, readPlantInfo, type PlantState } from './plantInfo';
-import { changeStatus } from './status';
+import { changeStatus, statusFieldsOf, statusRequestOf, type StatusState } from './status';
 import type { PlantInfo, TopImgInfo } from './types';
 
 /** The user's notes on the plant: one page only, so the tab lists at most this many. */
@@ -65,18 +66,24 @@ export function usePlantPage({
 }: PlantPageOptions): PlantPage {
   const guard = useLoadGuard();
   const [plantId, setPlantId] = useState('');
-  const [info, setInfoState] = useState<PlantState>(defaultPlantState);
+  const [info, setInfo] = useState<PlantState>(defaultPlantState);
   const [topImgInfo, setTopImgInfo] = useState<TopImgInfo>({});
   const [noteList, setNoteList] = useState<NoteSummary[]>([]);
   const [loadingInfo, setLoadingInfo] = useState(true);
   const [activeTopBar, setActiveTopBar] = useState<TopBarKey>('details');
-  // Presses read what is shown at that moment, also between two renders.
-  const infoRef = useRef(info);
-  const plantIdRef = useRef('');
-  const setInfo = useCallback((next: PlantState) => {
-    infoRef.current = next;
-    setInfoState(next);
-  }, []);
+  // The user's status is drawn at the press and put back when refused; one request at a time,
+  // for the plant it was pressed on. A plant reply while one is on its way leaves it to the answer.
+  const statusPlant = useRef('');
+  const status = useToggle<StatusState>(() => statusFieldsOf(defaultPlantState()), {
+    same: (a, b) => a.activePlantType === b.activePlantType,
+    send: (held, wanted) => {
+      const plantedStatus = statusRequestOf(held, wanted);
+      if (plantedStatus === '') return Promise.resolve();
+      return api.plantDetails.ChangePlantStatus({ plantedStatus, plantId: statusPlant.current });
+    },
+    fail: (error) => tellFailure(navigation, error),
+  });
+  const { settle: settleStatus, reset: resetStatus, press: pressStatus, drawn: drawnStatus } = status;
 
   const comments = useCommentHost({ ...COMMENT_HOSTS.plantDetails, id: plantId });
   const { reload } = comments;
@@ -90,17 +97,19 @@ export function usePlantPage({
         if (!guard.isLatest(ticket)) return;
         const next = readPlantInfo(reply);
         setInfo(next);
+        settleStatus(statusFieldsOf(next));
         setCommentNum(next.commentNum);
         setLoadingInfo(false);
       } catch (error) {
         if (!guard.isLatest(ticket)) return;
         setInfo(defaultPlantState());
+        settleStatus(statusFieldsOf(defaultPlantState()));
         setCommentNum(0);
         setLoadingInfo(false);
         openLoginOnGoLogin(navigation, error);
       }
     },
-    [guard, navigation, setInfo, setCommentNum],
+    [guard, navigation, setInfo, setCommentNum, settleStatus],
   );
 
   const getImgs = useCallback(
@@ -141,7 +150,10 @@ export function usePlantPage({
     (id: string) => {
       setActiveTopBar('details');
       setPlantId(id);
-      plantIdRef.current = id;
+      if (id !== statusPlant.current) {
+        statusPlant.current = id;
+        resetStatus(statusFieldsOf(defaultPlantState()));
+      }
       const ticket = guard.begin();
       void getPlantInfo(id, ticket);
       void getImgs(id, ticket);
@@ -149,7 +161,7 @@ export function usePlantPage({
       void getNotes(id, ticket);
       resetNoteDraft(dispatch);
     },
-    [guard, getPlantInfo, getImgs, reload, getNotes, dispatch],
+    [guard, getPlantInfo, getImgs, reload, getNotes, dispatch, resetStatus],
   );
 
   const changeBottomStatus = useCallback(
@@ -158,22 +170,18 @@ export function usePlantPage({
         commentSheet.current?.openModal();
         return;
       }
-      const { state, openScore } = changeStatus(infoRef.current, pressed);
-      setInfo(state);
+      const { openScore } = changeStatus(drawnStatus(), pressed);
+      pressStatus((drawn) => changeStatus(drawn, pressed).state);
       if (openScore) scoreModal.current?.openModal();
-      // The counts shown do not wait for the service and are not corrected by it.
-      api.plantDetails
-        .ChangePlantStatus({ plantedStatus: pressed, plantId: plantIdRef.current })
-        .catch((error: unknown) => {
-          openLoginOnGoLogin(navigation, error);
-        });
     },
-    [commentSheet, scoreModal, setInfo, navigation],
+    [commentSheet, scoreModal, drawnStatus, pressStatus],
   );
+
+  const shownInfo = useMemo(() => ({ ...info, ...status.value }), [info, status.value]);
 
   return {
     plantId,
-    info,
+    info: shownInfo,
     commentNum,
     topImgInfo,
     noteList,

@@ -8,7 +8,9 @@ import type { RootStackParamList } from '@/router/types';
 import api from '@/services/api';
 import { GO_LOGIN } from '@/services/request';
 import { deferred } from '@/test-utils/deferred';
+import { WRITE_FAILURES } from '@/test-utils/failures';
 import { TestStack } from '@/test-utils/TestStack';
+import { quorviaAlert } from '@/utils/alert';
 
 jest.mock('@/services/api', () => ({
   __esModule: true,
@@ -23,6 +25,7 @@ jest.mock('@/services/api', () => ({
   },
 }));
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
+jest.mock('@/utils/alert', () => ({ quorviaAlert: jest.fn() }));
 
 type Routes = Pick<RootStackParamList, 'plantFamilyStory' | 'personalHomePage' | 'loginHome'>;
 const navigation = createNavigationContainerRef<Routes>();
@@ -209,14 +212,33 @@ describe('Article like and collect', () => {
     expect(icon('liked')).not.toEqual(unlike);
   });
 
-  it('keeps mark and count when the like fails, also on "goLogin"', async () => {
+  it.each(WRITE_FAILURES)(
+    'keeps mark and count when the like fails as %s, and says why',
+    async (_k, error, outcome) => {
+      renderArticle({ familyStoryId: 's1' });
+      await flush();
+      global.ToggleFamilyStoryLike.mockRejectedValueOnce(error);
+      fireEvent.press(screen.getByTestId('BottomBar.liked'));
+      await flush();
+      expect(
+        screen.getByTestId('BottomBar.liked.label', { includeHiddenElements: true }).props.children,
+      ).toBe('5');
+      expect((quorviaAlert as jest.Mock).mock.calls).toEqual(outcome.toast ? [[outcome.toast]] : []);
+      // A visitor is taken to the login screen.
+      expect(navigation.getCurrentRoute()?.name).toBe(outcome.login ? 'loginHome' : 'plantFamilyStory');
+    },
+  );
+
+  it('sends one like for two quick presses, and changes once it is taken', async () => {
     renderArticle({ familyStoryId: 's1' });
     await flush();
-    global.ToggleFamilyStoryLike.mockRejectedValueOnce(new Error(GO_LOGIN));
+    const held = deferred<null>();
+    global.ToggleFamilyStoryLike.mockReturnValueOnce(held.promise);
     fireEvent.press(screen.getByTestId('BottomBar.liked'));
-    await flush();
-    expect(label('liked')).toBe('5');
-    expect(screen.queryByTestId('Other.route')).toBeNull();
+    fireEvent.press(screen.getByTestId('BottomBar.liked'));
+    await act(async () => held.resolve(null));
+    expect(global.ToggleFamilyStoryLike.mock.calls).toEqual([[{ familyStoryId: 's1', likeStatus: 1 }]]);
+    expect(label('liked')).toBe('6');
   });
 
   it('uncollects a collected story: sends 0 and shows "收藏" once done', async () => {

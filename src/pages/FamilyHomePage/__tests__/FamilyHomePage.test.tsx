@@ -339,6 +339,18 @@ describe('FamilyHomePage top bar and cards', () => {
     expect((quorviaAlert as jest.Mock).mock.calls).toEqual(toast ? [['复制成功']] : []);
   });
 
+  it.each([
+    ['a refused clipboard says so', new Error('clipboard-failed'), [['复制失败']]],
+    ['a failed share sheet is let be', new Error('share failed'), []],
+  ])('%s', async (_case, error, toasts) => {
+    (shareText as jest.Mock).mockRejectedValue(error);
+    renderPage({ familyId: 'f1' });
+    await flush();
+    fireEvent.press(screen.getByTestId('ShareButton.button'));
+    await flush();
+    expect((quorviaAlert as jest.Mock).mock.calls).toEqual(toasts);
+  });
+
   it('pushes a story without a type to the family story and a note to the note detail', async () => {
     renderPage({ familyId: 'f1' });
     await flush();

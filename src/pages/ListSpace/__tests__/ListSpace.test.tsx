@@ -284,7 +284,7 @@ describe('my lists', () => {
     expect(tileNames()).toEqual(['清单1', '清单2']);
   });
 
-  it('creates a list from the menu; the dialog closes when the reload brings it', async () => {
+  it('creates a list from the menu: the dialog closes once it is made, and the reload brings it', async () => {
     await renderTab();
     await logIn('u1');
     await showTab('myList');
@@ -297,13 +297,35 @@ describe('my lists', () => {
     mockApi.GetPlantList.mockReturnValueOnce(reload.promise);
     await settle(() => fireEvent.press(screen.getByTestId('ListModal.confirm')));
     expect(mockApi.CreateList).toHaveBeenCalledWith({ listName: '阳台', isWholesale: false });
-    expect(screen.getByTestId('ListModal.card')).toBeTruthy();
-    await settle(() => reload.resolve({ list: [{ id: 'new', name: '阳台' }, ...lists(1, 2, 'mine')] }));
     expect(screen.queryByTestId('ListModal.card')).toBeNull();
+    await settle(() => reload.resolve({ list: [{ id: 'new', name: '阳台' }, ...lists(1, 2, 'mine')] }));
     expect(tileNames()).toEqual(['阳台', '清单1', '清单2']);
+    expect(mockApi.GetPlantList).toHaveBeenCalledTimes(2);
 
     await settle(() => fireEvent.press(screen.getByTestId('FloatMenu.manage')));
     expect(mockNavigation.open).toHaveBeenCalledWith('managePlantList');
+  });
+
+  it('tries the reload after a made list again at the next showing when it failed', async () => {
+    await renderTab();
+    await logIn('u1');
+    await showTab('myList');
+    await settle(() => fireEvent.press(screen.getByTestId('FloatMenu.toggle')));
+    await settle(() => fireEvent.press(screen.getByTestId('FloatMenu.add')));
+    fireEvent.changeText(screen.getByTestId('ListModal.input'), '阳台');
+    const failing = deferred<unknown>();
+    mockApi.GetPlantList.mockReturnValueOnce(failing.promise);
+    await settle(() => fireEvent.press(screen.getByTestId('ListModal.confirm')));
+    expect(screen.queryByTestId('ListModal.card')).toBeNull();
+    await settle(() => failing.reject(new Error('网络连不上呐')));
+    expect(mockApi.GetPlantList).toHaveBeenCalledTimes(2);
+
+    mockApi.GetPlantList.mockResolvedValueOnce({ list: [{ id: 'new', name: '阳台' }] });
+    await showTab('listSpace');
+    await showTab('myList');
+    expect(mockApi.GetPlantList).toHaveBeenCalledTimes(3);
+    expect(tileNames()).toEqual(['阳台']);
+    expect(mockApi.CreateList).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the next public page when its end is reached, showing those rows back on the square', async () => {

@@ -228,7 +228,7 @@ describe('Message rows', () => {
     );
   });
 
-  it('switches a comment’s like at once and keeps it on failure; a deleted comment has no buttons', async () => {
+  it('switches a comment’s like at once and puts it back on failure; a deleted comment has no buttons', async () => {
     message.GetCommentMsg.mockResolvedValue({
       list: [
         { id: 'a', commentId: 'c1', replyUserId: 'u2', isLiked: 0, type: 'note', content: '好看' },
@@ -246,16 +246,18 @@ describe('Message rows', () => {
       '该评论已删除',
     ]);
 
-    global.ToggelCommentLike.mockRejectedValueOnce(new Error('失败'));
+    global.ToggelCommentLike.mockRejectedValueOnce(new Error('点赞失败'));
+    fireEvent.press(screen.getByTestId('DialogItem.like'));
+    expect(screen.getByTestId('DialogItem.liked')).toBeTruthy();
+    await flush();
+    expect(screen.getByTestId('DialogItem.unliked')).toBeTruthy();
+    expect(quorviaAlert).toHaveBeenCalledWith('点赞失败');
     fireEvent.press(screen.getByTestId('DialogItem.like'));
     await flush();
     expect(screen.getByTestId('DialogItem.liked')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('DialogItem.like'));
-    await flush();
-    expect(screen.getByTestId('DialogItem.unliked')).toBeTruthy();
     expect(global.ToggelCommentLike.mock.calls.map(([p]) => p)).toEqual([
       { commentId: 'c1', likeStatus: 1 },
-      { commentId: 'c1', likeStatus: 0 },
+      { commentId: 'c1', likeStatus: 1 },
     ]);
   });
 });
@@ -350,6 +352,29 @@ describe('the reply bar', () => {
     await act(async () => slow.resolve(null));
     expect(input().props.value).toBe('第二条');
   });
+
+  it('tells of a reply that fails after the bar closed, and gives its text back on that comment', async () => {
+    await showComments();
+    await openFor(0);
+    fireEvent.changeText(input(), '谢谢你');
+    const slow = deferred();
+    global.ReplyComment.mockReturnValueOnce(slow.promise);
+    send();
+    fireEvent.press(screen.getByTestId('SendMsgBar.backdrop'));
+    await act(async () => slow.reject(new Error('评论不存在或已删除')));
+    expect(quorviaAlert).toHaveBeenCalledWith('评论不存在或已删除');
+
+    // Another comment starts empty; the failed one gets its text back.
+    await openFor(1);
+    expect(input().props.value).toBe('');
+    fireEvent.press(screen.getByTestId('SendMsgBar.backdrop'));
+    await openFor(0);
+    expect(input().props.value).toBe('谢谢你');
+    // Once given back, it is the field's own: the next opening starts empty.
+    fireEvent.press(screen.getByTestId('SendMsgBar.backdrop'));
+    await openFor(0);
+    expect(input().props.value).toBe('');
+  });
 });
 
 describe('deleting a system message', () => {
@@ -385,7 +410,7 @@ describe('deleting a system message', () => {
     expect(shownIds()).toEqual(page('s', 30, 2).map((row) => row.id));
   });
 
-  it('leaves the list as it was when the delete fails; goLogin opens the login', async () => {
+  it('leaves the list as it was and says why when the delete fails; goLogin opens the login', async () => {
     renderCentre();
     await flush();
     swipeOpen('s2');
@@ -394,7 +419,7 @@ describe('deleting a system message', () => {
     await flush();
     expect(message.GetSystemMsg).toHaveBeenCalledTimes(1);
     expect(shownIds()).toEqual(['s1', 's2', 's3']);
-    expect(quorviaAlert).not.toHaveBeenCalled();
+    expect(quorviaAlert).toHaveBeenCalledWith('消息不存在或已删除');
 
     message.DeleteSystemMsg.mockImplementationOnce(goLogin);
     fireEvent.press(screen.getAllByTestId('SystemMsgItem.delete')[1]);

@@ -8,6 +8,7 @@ import api from '@/services/api';
 import { GO_LOGIN } from '@/services/request';
 import { STORE_TYPE } from '@/store';
 import { deferred } from '@/test-utils/deferred';
+import { WRITE_FAILURES } from '@/test-utils/failures';
 import { createStoreProbe } from '@/test-utils/storeProbe';
 import { TestStack } from '@/test-utils/TestStack';
 import { quorviaAlert } from '@/utils/alert';
@@ -189,21 +190,43 @@ describe('PersonalHomePage profile', () => {
 });
 
 describe('PersonalHomePage following', () => {
-  it('unfollows a mutual follow through the sheet at once, and keeps the change when the call fails', async () => {
-    followCall.mockRejectedValueOnce(new Error('网络连不上呐'));
+  it('unfollows a mutual follow through the sheet at once', async () => {
+    const reply = deferred();
+    followCall.mockReturnValueOnce(reply.promise);
     await renderPage('u2');
     expect(text('ProfileHeader.followText')).toBe('互相关注');
     expect(screen.queryByTestId('ProfileHeader.plus')).toBeNull();
     fireEvent.press(followButton()!);
     expect(followCall).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('TipModal.unfollow'));
-    await flush();
     expect(followCall).toHaveBeenCalledWith({ userId: 'u2', follow: false });
     expect(text('ProfileHeader.followText')).toBe('关注');
     expect(text('ProfileHeader.fans')).toBe('1 粉丝');
+    // A press while the unfollow runs is ignored.
+    fireEvent.press(followButton()!);
+    await act(async () => reply.resolve(null));
+    expect(followCall).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('ProfileHeader.plus')).toBeTruthy();
     expect(quorviaAlert).not.toHaveBeenCalled();
   });
+
+  it.each(WRITE_FAILURES)(
+    'puts a refused unfollow back when %s, and says why',
+    async (_kind, error, outcome) => {
+      followCall.mockRejectedValueOnce(error);
+      await renderPage('u2');
+      fireEvent.press(followButton()!);
+      fireEvent.press(screen.getByTestId('TipModal.unfollow'));
+      expect(text('ProfileHeader.followText')).toBe('关注');
+      await flush();
+      expect((quorviaAlert as jest.Mock).mock.calls).toEqual(outcome.toast ? [[outcome.toast]] : []);
+      expect(navigation.getCurrentRoute()?.name).toBe(outcome.login ? 'loginHome' : 'personalHomePage');
+      // The page empties itself under the login screen.
+      if (outcome.login) return;
+      expect(text('ProfileHeader.followText')).toBe('互相关注');
+      expect(text('ProfileHeader.fans')).toBe('2 粉丝');
+    },
+  );
 
   it.each([
     ['继续关注', 'TipModal.keep'],
@@ -226,7 +249,11 @@ describe('PersonalHomePage following', () => {
     expect(text('ProfileHeader.followText')).toBe('关注');
     fireEvent.press(followButton()!);
     expect(screen.getByTestId('ProfileHeader.spinner')).toBeTruthy();
+    // A second press while the follow runs sends nothing.
+    fireEvent.press(followButton()!);
+    expect(followCall).toHaveBeenCalledTimes(1);
     await act(async () => reply.resolve(null));
+    expect(followCall).toHaveBeenCalledTimes(1);
     expect(text('ProfileHeader.followText')).toBe('互相关注');
     expect(text('ProfileHeader.fans')).toBe('1 粉丝');
     expect(screen.queryByTestId('ProfileHeader.spinner')).toBeNull();

@@ -4,9 +4,10 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 
 import CopyListModal, { type CopyListModalHandle } from '@/components/CopyListModal';
 import ShareMenuBar, { type ShareMenuBarHandle } from '@/components/ShareMenuBar';
-import { openLoginOnGoLogin } from '@/router/goLogin';
+import { tellFailure } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 import api from '@/services/api';
+import { STORE_TYPE, useStore } from '@/store';
 import { getStoredUserInfo } from '@/utils/storage';
 
 import { sharePathOf, shareTextOf } from './share';
@@ -56,6 +57,7 @@ export default function CenterBar({
   openComment = nothing,
 }: CenterBarProps) {
   const navigation = useAppNavigation();
+  const { dispatch } = useStore();
   const shareSheet = useRef<ShareMenuBarHandle>(null);
   const copyDialog = useRef<CopyListModalHandle>(null);
   const [copyShown, setCopyShown] = useState(false);
@@ -97,11 +99,14 @@ export default function CenterBar({
     if (!(await loggedIn())) return;
     try {
       await api.myPlantList.CopyList({ listingId, listName: name.trim() });
-      setCopyShown(false);
     } catch (error) {
-      // The dialog stays as it is, to be confirmed again.
-      openLoginOnGoLogin(navigation, error);
+      // Told; the dialog stays as it is, to be confirmed again.
+      tellFailure(navigation, error);
+      return;
     }
+    setCopyShown(false);
+    // The copy is one of the user's lists now: "我的清单" shows it at its next showing.
+    dispatch({ type: STORE_TYPE.REFRESH_LIST, data: true });
   };
 
   return (

@@ -63,12 +63,12 @@ export default function ProfileHeader({ page, space, canFollow, onFollow }: Prof
               <Pressable
                 testID="ProfileHeader.follow"
                 accessibilityRole="button"
-                accessibilityState={{ busy: page.following > 0 }}
+                accessibilityState={{ busy: page.following }}
                 hitSlop={{ top: 4, bottom: 4 }}
                 style={[styles.follow, { backgroundColor: colours.backgroundColor }]}
                 onPress={onFollow}
               >
-                {page.following > 0 && !page.followed ? (
+                {page.following && !page.followed ? (
                   <ActivityIndicator
                     testID="ProfileHeader.spinner"
                     size={12}
