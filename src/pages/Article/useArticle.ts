@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { sameLike, switchLike, type LikeState } from '@/components/Card/post';
 import { COMMENT_HOSTS, useCommentHost, type CommentHost } from '@/components/Comment';
-import { openLoginOnGoLogin, tellFailure } from '@/router/goLogin';
+import { tellFailure } from '@/router/goLogin';
 import type { AppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import { useLoadGuard, type LoadTicket } from '@/utils/loadGuard';
@@ -115,9 +115,9 @@ export function useArticle({ navigation, commentSheet }: ArticleOptions): Articl
         }
       } catch (error) {
         if (!guard.isLatest(ticket)) return;
-        setContent(() => []);
-        setStory((shown) => ({ ...shown, authorName: '', title: '' }));
-        openLoginOnGoLogin(navigation, error);
+        // A return to the story keeps it as shown; another story shows no title, author or body.
+        if (!keepShown) setStory((shown) => ({ ...shown, authorName: '', title: '' }));
+        tellFailure(navigation, error);
       } finally {
         if (guard.isLatest(ticket)) setLoading(false);
       }
