@@ -5,7 +5,7 @@ import type { WaterFlowListHandle } from '@/components/WaterFlowList';
 import api from '@/services/api';
 import { createSingleFlight } from '@/utils/paging';
 
-import { requestFeedPage } from './firstPage';
+import { FIRST_FEED_PAGE, arrivedFeedPage, requestFeedPage } from './firstPage';
 import { FEED_PAGE_SIZE, lastPageAfter, mergeFeed, pageEntries, withLike, type FeedEntry } from './feed';
 
 export interface HomeFeed {
@@ -25,12 +25,17 @@ export interface HomeFeed {
  * nothing: the next end of list or focus asks for it again.
  */
 export function useHomeFeed(list: { current: WaterFlowListHandle | null }): HomeFeed {
-  const [feed, setFeedState] = useState<FeedEntry[]>([]);
+  // A returning user's first page may be in before the page first draws: it starts with it.
+  const [first] = useState(() => {
+    const arrived = arrivedFeedPage(FIRST_FEED_PAGE);
+    return arrived && { entries: pageEntries(arrived.data), last: lastPageAfter(arrived.data, 1) };
+  });
+  const [feed, setFeedState] = useState<FeedEntry[]>(first?.entries ?? []);
   const [loading, setLoading] = useState(false);
   const [flight] = useState(createSingleFlight);
   // What requests read, also between two renders.
-  const feedRef = useRef<FeedEntry[]>([]);
-  const pages = useRef({ loaded: 0, last: 1 });
+  const feedRef = useRef<FeedEntry[]>(feed);
+  const pages = useRef(first ? { loaded: 1, last: first.last } : { loaded: 0, last: 1 });
 
   const setFeed = useCallback((next: FeedEntry[]) => {
     feedRef.current = next;
