@@ -32,8 +32,11 @@ export interface PageInfo {
 }
 
 export interface PagerOptions<Row, Reply> {
-  /** Asks the service for one page; a plain function, so a caller may hand in a reply it holds already. */
-  fetchPage(pageNum: number): Promise<Reply>;
+  /**
+   * Asks the service for one page (`fresh` for page 1 in place of the rows); a
+   * plain function, so a caller may hand in a reply it holds already.
+   */
+  fetchPage(pageNum: number, fresh: boolean): Promise<Reply>;
   /** Rows the service puts on a page: where a page starts after rows were deleted. */
   pageSize: number;
   /** The rows of a reply (a record: a reply without data never gets here). */
@@ -57,6 +60,8 @@ export interface PagerOptions<Row, Reply> {
   report(error: unknown): void;
   /** Whether the list counts as loading before its first answer (and again after a reset). */
   loadingAtStart?: boolean;
+  /** A reply for page 1 that the caller holds already (a returning user's early feed page): the rows start with it. */
+  firstPage?: Reply;
   now?(): number;
 }
 
@@ -135,6 +140,13 @@ export function createPager<Row, Reply>(start: PagerOptions<Row, Reply>): Pager<
   let holdUntil = -Infinity;
   let state: PagerSnapshot<Row> = initial();
   const listeners = new Set<() => void>();
+  const held = start.firstPage;
+  if (held !== undefined && isRecord(held)) {
+    const rows = appendUnique([], start.rowsOf(held), start.keyOf);
+    paging = { loadedPage: 1, lastPage: start.pagesOf(held), ended: rows.length === 0, removed: 0 };
+    answered = true;
+    state = { ...state, rows, loading: false, loaded: true };
+  }
 
   const now = () => (options().now ?? Date.now)();
   const publish = (change: Partial<PagerSnapshot<Row>>) => {
@@ -179,7 +191,7 @@ export function createPager<Row, Reply>(start: PagerOptions<Row, Reply>): Pager<
     const info: PageInfo = { pageNum: 1, fresh: true, startedOver: false };
     let reply: Reply;
     try {
-      reply = await options().fetchPage(1);
+      reply = await options().fetchPage(1, true);
     } catch (error) {
       if (!guard.isLatest(ticket)) return 'dropped';
       reloadTicket = null;
@@ -224,7 +236,7 @@ export function createPager<Row, Reply>(start: PagerOptions<Row, Reply>): Pager<
     const info: PageInfo = { pageNum, fresh: false, startedOver: false };
     let reply: Reply;
     try {
-      reply = await options().fetchPage(pageNum);
+      reply = await options().fetchPage(pageNum, false);
     } catch (error) {
       if (!mine()) return 'dropped';
       moreTicket = null;
