@@ -75,10 +75,12 @@ test('a story draws its body, floats its bar while reading down, and is liked, c
   await expect(label(app, 'collected')).toHaveText('2');
   await app.goto('/');
   await app.getByTestId('TabPages.tab.userCenter').click();
+  // The home feed stays alive behind, with the same card: look in the user centre's list.
+  const centreCard = app.getByTestId('CenterOfUser.list').getByTestId('Card.title');
   await app.getByTestId('CommonTabs.tab.collected').click();
-  await expect(app.getByTestId('Card.title').filter({ hasText: '兰花的三种活法' })).toBeVisible();
+  await expect(centreCard.filter({ hasText: '兰花的三种活法' })).toBeVisible();
   await app.getByTestId('CommonTabs.tab.liked').click();
-  await expect(app.getByTestId('Card.title').filter({ hasText: '兰花的三种活法' })).toBeVisible();
+  await expect(centreCard.filter({ hasText: '兰花的三种活法' })).toBeVisible();
 });
 
 test('a failed like or collect changes nothing; a failed story shows its empty state', async ({

@@ -6,13 +6,14 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { cancelWaitingOpening, openWhenCodeIn } from './screenCode';
 import type { AppParamList, AppRouteName } from './types';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'goBack'>;
 type Navigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
 
 /**
- * The plain open: return to the topmost screen of the route when the stack holds
+ * The plain open (it waits briefly for the screen's code, see openWhenCodeIn): return to the topmost screen of the route when the stack holds
  * one (closing the screens above it and replacing its parameters), else open a
  * new one on top. A tab name from inside the tabs switches the page.
  */
@@ -21,7 +22,7 @@ export function openRoute<N extends AppRouteName>(
   name: N,
   params?: AppParamList[N],
 ): void {
-  (navigation.navigate as Navigate)(name, params, { pop: true });
+  openWhenCodeIn(name, params, () => (navigation.navigate as Navigate)(name, params, { pop: true }));
 }
 
 /** The push: always a new screen on top, so one route can stand on the stack several times. */
@@ -30,7 +31,7 @@ export function pushRoute<N extends AppRouteName>(
   name: N,
   params?: AppParamList[N],
 ): void {
-  navigation.dispatch(StackActions.push(name, params));
+  openWhenCodeIn(name, params, () => navigation.dispatch(StackActions.push(name, params)));
 }
 
 export interface AppNavigation {
@@ -46,7 +47,10 @@ export function useAppNavigation(): AppNavigation {
     () => ({
       open: (name, params) => openRoute(navigation, name, params),
       push: (name, params) => pushRoute(navigation, name, params),
-      back: () => navigation.goBack(),
+      back: () => {
+        cancelWaitingOpening();
+        navigation.goBack();
+      },
     }),
     [navigation],
   );

@@ -10,7 +10,8 @@ import TabPages from '@/pages/TabPages';
 
 import { withGestureKit } from '@/utils/gestureKit';
 
-import { lazyScreen } from './lazyScreen';
+import { isLazyScreen, lazyScreen } from './lazyScreen';
+import { registerScreenCode } from './screenCode';
 import type { StackRouteName } from './types';
 
 /** How a route's header looks. */
@@ -229,6 +230,12 @@ export const ROUTES: RouteEntry[] = [
     header: arrow('个人资料'),
   },
 ];
+
+// An opening waits briefly for its screen's code (see openWhenCodeIn).
+for (const route of ROUTES) {
+  const { component } = route;
+  if (isLazyScreen(component)) registerScreenCode(route.name, () => [component]);
+}
 
 export const INITIAL_ROUTE: StackRouteName = 'startPage';
 

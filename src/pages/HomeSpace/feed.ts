@@ -3,8 +3,7 @@ import type { AppraisalSummary, PostSummary } from '@/services/types';
 import { appendUnique } from '@/utils/paging';
 import { asList, asRecord, isRecord } from '@/utils/reply';
 
-/** Posts a feed page asks for. */
-export const FEED_PAGE_SIZE = 20;
+export { FEED_PAGE_SIZE } from './firstPage';
 /** A feed holding more entries than this starts over with the next page alone. */
 export const FEED_RESTART_AFTER = 80;
 

@@ -5,6 +5,7 @@ import type { WaterFlowListHandle } from '@/components/WaterFlowList';
 import api from '@/services/api';
 import { createSingleFlight } from '@/utils/paging';
 
+import { requestFeedPage } from './firstPage';
 import { FEED_PAGE_SIZE, lastPageAfter, mergeFeed, pageEntries, withLike, type FeedEntry } from './feed';
 
 export interface HomeFeed {
@@ -43,7 +44,10 @@ export function useHomeFeed(list: { current: WaterFlowListHandle | null }): Home
     const heldAtRequest = feedRef.current.length;
     setLoading(true);
     try {
-      const reply = await api.v2.home.GetAllPost({ pageNum: page, pageSize: FEED_PAGE_SIZE });
+      const reply = await requestFeedPage(
+        { pageNum: page, pageSize: FEED_PAGE_SIZE },
+        api.v2.home.GetAllPost,
+      );
       pages.current = { loaded: page, last: lastPageAfter(reply, page) };
       const merged = mergeFeed(feedRef.current, pageEntries(reply), heldAtRequest);
       setFeed(merged.feed);

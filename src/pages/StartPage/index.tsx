@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Image } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { prefetchFeedFirstPage } from '@/pages/HomeSpace/firstPage';
 import { useAppNavigation } from '@/router/navigation';
 import { useStore } from '@/store';
 
@@ -28,7 +29,11 @@ export default function StartPage() {
   useFocusEffect(
     useCallback(() => {
       // Side by side: the route choice does not wait for the store to be seeded.
-      void judgePage((target) => navigation.open(target));
+      void judgePage((target, token) => {
+        // A returning user waits for the feed's first posts: ask for them while the tabs load.
+        if (target === 'tabs') prefetchFeedFirstPage(token);
+        navigation.open(target);
+      });
       void setUserInfo(dispatch);
     }, [navigation, dispatch]),
   );

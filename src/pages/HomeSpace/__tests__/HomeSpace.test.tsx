@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import HomeSpace from '@/pages/HomeSpace';
+import { prefetchFeedFirstPage } from '@/pages/HomeSpace/firstPage';
 import api from '@/services/api';
 import { STORE_TYPE } from '@/store';
 import { deferred } from '@/test-utils/deferred';
@@ -11,7 +12,7 @@ import { createStoreProbe } from '@/test-utils/storeProbe';
 import { TestStack } from '@/test-utils/TestStack';
 import { quorviaAlert } from '@/utils/alert';
 import { takePhoto } from '@/utils/pickPhoto';
-import { setStoredUserInfo } from '@/utils/storage';
+import { STORAGE_KEYS, setItem, setStoredUserInfo } from '@/utils/storage';
 
 jest.mock('@/services/api', () => ({
   __esModule: true,
@@ -95,6 +96,17 @@ describe('HomeSpace feed', () => {
     expect(left.getByTestId('AppraisalCard.guess')).toHaveTextContent('可能是月季?');
     expect(titlesIn('WaterFlowList.right')).toEqual(['笔记1', '笔记3']);
     expect(titlesIn('WaterFlowList.left')).toEqual(['笔记2']);
+  });
+
+  it("takes the first page a returning user's start asked for, instead of asking again", async () => {
+    await setItem(STORAGE_KEYS.TOKEN, 't1');
+    const early = deferred<ReturnType<typeof page>>();
+    GetAllPost.mockReturnValueOnce(early.promise);
+    prefetchFeedFirstPage('t1');
+    renderHome();
+    await settle(() => early.resolve(page(1, 2)));
+    expect(GetAllPost).toHaveBeenCalledTimes(1);
+    expect(titlesIn('WaterFlowList.left')).toEqual(['笔记1']);
   });
 
   it('asks for one page at a time and adds it without posts shown before; a failure changes nothing', async () => {

@@ -35,7 +35,8 @@ describe('judgePage', () => {
     const open = jest.fn();
     await judgePage(open);
     expect(open).toHaveBeenCalledTimes(1);
-    expect(open).toHaveBeenCalledWith(target);
+    // The tabs get the token with them, for the feed's early first page.
+    expect(open).toHaveBeenCalledWith(target, target === 'tabs' ? values.token : '');
   });
 
   it('stays on the start picture when storage cannot be read', async () => {
