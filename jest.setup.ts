@@ -42,9 +42,7 @@ jest.mock('@/utils/gestureKit', () => {
   return { ...jest.requireActual('@/utils/gestureKit'), useGestureKit: () => kit };
 });
 
-// A failure told in one test must not keep the same words quiet in the next. Required here, inside
-// the test's run, so that it is the instance the test's own mocks shape; a file that mocks it away
-// has nothing to forget.
+// Words told a moment ago are not told again (src/utils/toldOnce.ts): no test hears of another's.
 beforeEach(() => {
-  (jest.requireActual('@/router/goLogin') as { forgetToldFailures?: () => void }).forgetToldFailures?.();
+  (jest.requireActual('@/utils/toldOnce') as typeof import('@/utils/toldOnce')).forgetTold();
 });

@@ -46,6 +46,16 @@ async function addPhotos(page: Page, files: Parameters<FileChooser['setFiles']>[
   await (await chooser).setFiles(files);
 }
 
+/** From the user centre's pen, a note with one photo, a title and a body, not yet published. */
+async function draftFromPen(page: Page, title: string, content: string) {
+  await page.goto('/tabs/userCenter');
+  await page.getByTestId('CenterOfUser.pen').click();
+  await expect(page).toHaveURL(/\/editNote$/);
+  await addPhotos(page, { name: 'pot.png', mimeType: 'image/png', buffer: PHOTO_PNG });
+  await page.getByTestId('EditNote.title').fill(title);
+  await page.getByTestId('EditNote.content').fill(content);
+}
+
 test.beforeEach(async ({ app, demo }) => {
   await loggedIn(app, demo);
 });
@@ -202,12 +212,7 @@ test('a failed publish keeps everything typed and picked, and the button works a
 test("the user centre's pen writes a note, and publishing returns to the user centre with it", async ({
   app,
 }) => {
-  await app.goto('/tabs/userCenter');
-  await app.getByTestId('CenterOfUser.pen').click();
-  await expect(app).toHaveURL(/\/editNote$/);
-  await addPhotos(app, { name: 'pot.png', mimeType: 'image/png', buffer: PHOTO_PNG });
-  await app.getByTestId('EditNote.title').fill('一个没有植物的笔记');
-  await app.getByTestId('EditNote.content').fill('只是记一下');
+  await draftFromPen(app, '一个没有植物的笔记', '只是记一下');
   const sent = app.waitForRequest((r) => r.url().endsWith('/api/v1/note/addNote'));
   await app.getByTestId('EditNote.publish').click();
   expect((await sent).postDataJSON()).toMatchObject({ plantId: '' });
@@ -217,12 +222,7 @@ test("the user centre's pen writes a note, and publishing returns to the user ce
 });
 
 test("the browser's back closes the tag modal first and the draft stays", async ({ app }) => {
-  await app.goto('/tabs/userCenter');
-  await app.getByTestId('CenterOfUser.pen').click();
-  await expect(app).toHaveURL(/\/editNote$/);
-  await addPhotos(app, { name: 'pot.png', mimeType: 'image/png', buffer: PHOTO_PNG });
-  await app.getByTestId('EditNote.title').fill('还没写完');
-  await app.getByTestId('EditNote.content').fill('正文也在');
+  await draftFromPen(app, '还没写完', '正文也在');
   await app.getByTestId('EditNote.thumb').first().click();
   const hint = app.getByText('轻点图片某处可添加标签哦');
   await expect(hint).toBeVisible();

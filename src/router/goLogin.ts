@@ -1,5 +1,6 @@
 import { GO_LOGIN, NETWORK_ERROR, RequestError } from '@/services/request';
 import { quorviaAlert } from '@/utils/alert';
+import { toldJustNow } from '@/utils/toldOnce';
 
 import type { AppNavigation } from './navigation';
 
@@ -29,16 +30,6 @@ export function errorText(error: unknown): string {
   return message.trim() === '' ? NETWORK_ERROR : message;
 }
 
-/** How long a text told once is not told again: a toast's time on screen. */
-export const REPEAT_QUIET_MS = 2000;
-
-let lastTold = { text: '', at: -Infinity };
-
-/** Tells the next failure whatever was told just before (each test starts this way). */
-export function forgetToldFailures(): void {
-  lastTold = { text: '', at: -Infinity };
-}
-
 /**
  * The common answer to a failed call, a load or a write: "goLogin" opens the
  * login screen, any other failure is told in a toast. Returns whether the login
@@ -48,10 +39,6 @@ export function forgetToldFailures(): void {
 export function tellFailure(navigation: Pick<AppNavigation, 'open'>, error: unknown): boolean {
   if (openLoginOnGoLogin(navigation, error)) return true;
   const text = errorText(error);
-  const now = Date.now();
-  if (text !== lastTold.text || now - lastTold.at >= REPEAT_QUIET_MS) {
-    lastTold = { text, at: now };
-    quorviaAlert(text);
-  }
+  if (!toldJustNow(text)) quorviaAlert(text);
   return false;
 }

@@ -34,8 +34,8 @@ export default function ListDetail() {
   const commentSheet = useRef<CommentHandle>(null);
   const list = useRef<FlatList<PlantSummary>>(null);
   const page = useListDetail(navigation, list);
-  const { state, focusLoad, blur, deletePlant, setActiveId, showIntro } = page;
-  const { header, rows, listingId, activeId } = state;
+  const { state, rows, focusLoad, blur, deletePlant, setActiveId, showIntro } = page;
+  const { header, listingId, activeId } = state;
   const own = !header.canCopy;
 
   useFocusEffect(
@@ -70,6 +70,7 @@ export default function ListDetail() {
         <View style={styles.band}>
           <Image source={arc} style={styles.arc} resizeMode="stretch" />
           <CenterBar
+            ready={page.loaded}
             canCopy={header.canCopy}
             listingId={listingId}
             listImg={header.listImg}
@@ -97,7 +98,7 @@ export default function ListDetail() {
             ) : null
           }
           ListEmptyComponent={
-            state.loading ? <Loading /> : <ListEmptyBox listingId={listingId} canAdd={own} />
+            page.loading ? <Loading /> : <ListEmptyBox listingId={listingId} canAdd={own} />
           }
           onEndReached={page.loadMore}
           onEndReachedThreshold={END_REACHED_THRESHOLD}

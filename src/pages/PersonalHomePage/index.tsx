@@ -59,7 +59,8 @@ export default function PersonalHomePage() {
   const barMenu = useRef<BarMenuHandle>(null);
   const tip = useRef<TipModalHandle>(null);
 
-  const { page, load, reload, isShowing, reset, toggleFollow, cancelFollow, setFollowed } = usePersonalPage();
+  const { page, load, reload, isShowing, reset, toggleFollow, cancelFollow, setFollowed } =
+    usePersonalPage(viewerId);
   // The panel loads for the page's user id, which a focus sets and a reset empties.
   const panel = usePanel(page.userId, type);
   const { initData, refresh } = panel;
@@ -80,11 +81,18 @@ export default function PersonalHomePage() {
     }, [initData, isShowing, load, refresh, reload, reset, routeUserId, setType]),
   );
 
+  const canFollow = showsFollowButton({
+    loading: page.loading,
+    profileFor: page.profileFor,
+    viewerId,
+    userId: page.userId,
+  });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = barAt(event.nativeEvent.contentOffset.y, page.followed);
     topBar.current?.showUserInfo(at.showUserInfo);
     topBar.current?.changeBackColor(at.offset);
-    topBar.current?.setShowFollow(at.showFollow);
+    // The bar follows only where the card could.
+    topBar.current?.setShowFollow(at.showFollow && canFollow);
   };
 
   const layout = useMemo<PanelLayout>(() => {
@@ -104,7 +112,6 @@ export default function PersonalHomePage() {
     [layout, panel.state, type],
   );
 
-  const canFollow = showsFollowButton({ loading: page.loading, viewerId, userId: page.userId });
   const onFollow = useCallback(() => toggleFollow(() => tip.current?.openModal()), [toggleFollow]);
 
   const renderItem: ListRenderItem<PageItem> = ({ item }) => {

@@ -1,11 +1,11 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { openLoginOnGoLogin, tellFailure } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import { quorviaAlert } from '@/utils';
 import { useLoadGuard } from '@/utils/loadGuard';
-import { sameId } from '@/utils/reply';
+import { isRecord, sameId } from '@/utils/reply';
 import { useToggle } from '@/utils/toggle';
 
 import { FOLLOW_FAILED } from './follow';
@@ -14,12 +14,17 @@ import { readProfile, type Profile } from './profile';
 export interface PageState extends Profile {
   /** True while the profile is on its way, and until a focus gives the page a user. */
   loading: boolean;
+  /**
+   * The viewer whose profile reply this is (following is the viewer's); null
+   * while no reply with a profile came: after a failure or an empty reply.
+   */
+  profileFor: string | null;
   /** A follow or unfollow from the card is on its way. */
   following: boolean;
 }
 
 // Before any reply every member has the default a reply without it gets.
-const START: PageState = { ...readProfile(null), loading: true, following: false };
+const START: PageState = { ...readProfile(null), loading: true, profileFor: null, following: false };
 
 /** What following changes on the page. */
 interface FollowValue {
@@ -51,10 +56,13 @@ export interface PersonalPage {
 }
 
 /**
- * One user's profile and the follow state. A reply for an earlier user, or
- * one that comes after the page was reset, is dropped.
+ * One user's profile and the follow state, as the logged-in `viewerId` sees
+ * them. A reply for an earlier user, or one that comes after the page was
+ * reset, is dropped; a failed one is told. Whether the viewer follows is the
+ * viewer's: after a log-in as someone else it counts as unknown (no follow
+ * button) until the next focus loads the profile for the new viewer.
  */
-export function usePersonalPage(): PersonalPage {
+export function usePersonalPage(viewerId: string): PersonalPage {
   const navigation = useAppNavigation();
   const guard = useLoadGuard();
   const [page, setPage] = useState<PageState>(START);
@@ -88,8 +96,14 @@ export function usePersonalPage(): PersonalPage {
     isBusy: followBusy,
   } = follow;
 
+  const viewer = useRef(viewerId);
+  useEffect(() => {
+    viewer.current = viewerId;
+  }, [viewerId]);
+
   const fetchProfile = useCallback(
     (userId: string) => {
+      const asker = viewer.current;
       const ticket = guard.begin();
       const latest = () => guard.isLatest(ticket);
       api.global
@@ -98,18 +112,23 @@ export function usePersonalPage(): PersonalPage {
           (reply) => {
             if (!latest()) return;
             const profile = readProfile(reply);
+            // An empty reply is no profile: nobody to follow.
+            const profileFor = isRecord(reply) && Object.keys(reply).length > 0 ? asker : null;
             // A reply without the user's id keeps the route's, which the follow buttons send.
-            change((state) => ({ ...state, ...profile, userId: profile.userId || userId }));
+            change((state) => ({ ...state, ...profile, userId: profile.userId || userId, profileFor }));
             // While a follow is on its way, its answer decides.
             settleFollow(followOf(profile));
           },
-          () => undefined,
+          (error: unknown) => {
+            // What the page shows stays; a page that showed no profile offers no follow.
+            if (latest()) tellFailure(navigation, error);
+          },
         )
         .finally(() => {
           if (latest()) change((state) => ({ ...state, loading: false }));
         });
     },
-    [change, guard, settleFollow],
+    [change, guard, settleFollow, navigation],
   );
 
   const load = useCallback(

@@ -1,6 +1,7 @@
-import { errorText, isGoLogin, openLoginOnGoLogin, REPEAT_QUIET_MS, tellFailure } from '@/router/goLogin';
+import { errorText, isGoLogin, openLoginOnGoLogin, tellFailure } from '@/router/goLogin';
 import { RequestError } from '@/services/request';
 import { quorviaAlert } from '@/utils/alert';
+import { REPEAT_QUIET_MS } from '@/utils/toldOnce';
 
 jest.mock('@/utils/alert', () => ({ quorviaAlert: jest.fn() }));
 
@@ -45,7 +46,6 @@ describe('tellFailure of a load', () => {
   let clock = 1_000_000;
   beforeEach(() => {
     alert.mockClear();
-    clock += 10 * REPEAT_QUIET_MS;
     jest.spyOn(Date, 'now').mockImplementation(() => clock);
   });
   afterEach(() => jest.restoreAllMocks());

@@ -32,8 +32,11 @@ export interface PageInfo {
 }
 
 export interface PagerOptions<Row, Reply> {
-  /** Asks the service for one page; a plain function, so a caller may hand in a reply it holds already. */
-  fetchPage(pageNum: number): Promise<Reply>;
+  /**
+   * Asks the service for one page (`fresh` for page 1 in place of the rows); a
+   * plain function, so a caller may hand in a reply it holds already.
+   */
+  fetchPage(pageNum: number, fresh: boolean): Promise<Reply>;
   /** Rows the service puts on a page: where a page starts after rows were deleted. */
   pageSize: number;
   /** The rows of a reply (a record: a reply without data never gets here). */
@@ -179,7 +182,7 @@ export function createPager<Row, Reply>(start: PagerOptions<Row, Reply>): Pager<
     const info: PageInfo = { pageNum: 1, fresh: true, startedOver: false };
     let reply: Reply;
     try {
-      reply = await options().fetchPage(1);
+      reply = await options().fetchPage(1, true);
     } catch (error) {
       if (!guard.isLatest(ticket)) return 'dropped';
       reloadTicket = null;
@@ -224,7 +227,7 @@ export function createPager<Row, Reply>(start: PagerOptions<Row, Reply>): Pager<
     const info: PageInfo = { pageNum, fresh: false, startedOver: false };
     let reply: Reply;
     try {
-      reply = await options().fetchPage(pageNum);
+      reply = await options().fetchPage(pageNum, false);
     } catch (error) {
       if (!mine()) return 'dropped';
       moreTicket = null;

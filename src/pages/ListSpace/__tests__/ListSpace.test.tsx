@@ -2,12 +2,14 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { RequestError } from '@/services/request';
 import type { PlantListSummary } from '@/services/types';
 import { STORE_TYPE } from '@/store';
 import { deferred } from '@/test-utils/deferred';
 import { settle } from '@/test-utils/settle';
 import { createStoreProbe } from '@/test-utils/storeProbe';
 import { TestStack } from '@/test-utils/TestStack';
+import { RETRY_HOLD_MS } from '@/utils/paging';
 
 import ListSpace from '..';
 import { myListsStep } from '../myListsRule';
@@ -33,6 +35,8 @@ jest.mock('@/services/api', () => ({
   },
 }));
 const mockNavigation = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
+const mockAlert = jest.fn();
+jest.mock('@/utils/alert', () => ({ quorviaAlert: (text: string) => mockAlert(text) }));
 jest.mock('@/router/navigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 type Routes = { listSpace: undefined; other: undefined };
@@ -79,6 +83,8 @@ const pagesAsked = () => mockApi.GetSpaceListB.mock.calls.map(([p]) => (p as { p
 const tileNames = () => screen.queryAllByTestId('ListItem.name').map((n) => n.props.children);
 
 beforeEach(() => {
+  jest.restoreAllMocks();
+  mockAlert.mockReset();
   Object.values(mockApi).forEach((fn) => fn.mockReset());
   Object.values(mockNavigation).forEach((fn) => fn.mockReset());
   mockApi.GetSpaceListA.mockResolvedValue({ tabList: rows });
@@ -163,7 +169,9 @@ describe('the list square', () => {
     await endReached();
     expect(pagesAsked()).toEqual([1, 2]);
     expect(screen.getByTestId('BottomLoading.spinner')).toBeTruthy();
-    await settle(() => second.reject(new Error('网络连不上呐')));
+    await settle(() => second.reject(new RequestError('服务器开小差了', 'answer')));
+    expect(mockAlert).toHaveBeenCalledWith('服务器开小差了');
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + RETRY_HOLD_MS);
     await endReached();
     await endReached();
     await endReached();
@@ -272,11 +280,12 @@ describe('my lists', () => {
     expect(state().refreshMyList).toBe(true);
   });
 
-  it('after a failed reload keeps the flag, so the next trigger tries again', async () => {
-    mockApi.GetPlantList.mockRejectedValueOnce(new Error('网络连不上呐'));
+  it('after a failed reload tells why and keeps the flag, so the next trigger tries again', async () => {
+    mockApi.GetPlantList.mockRejectedValueOnce(new RequestError('Failed to fetch', 'connection'));
     await renderTab();
     await logIn('u1');
     await showTab('myList');
+    expect(mockAlert).toHaveBeenCalledWith('网络连不上呐');
     expect(state().refreshMyList).toBe(true);
     expect(screen.getByText('没有内容!')).toBeTruthy();
     await leaveAndReturn();
@@ -311,13 +320,14 @@ describe('my lists', () => {
     expect(mockNavigation.open).toHaveBeenCalledWith('managePlantList');
   });
 
-  it('tries the reload after a made list again at the next showing when it failed', async () => {
+  it('tells a reload after a made list that fails, and tries it again at the next showing', async () => {
     await openCreateDialog();
     const failing = deferred<unknown>();
     mockApi.GetPlantList.mockReturnValueOnce(failing.promise);
     await settle(() => fireEvent.press(screen.getByTestId('ListModal.confirm')));
     expect(screen.queryByTestId('ListModal.card')).toBeNull();
-    await settle(() => failing.reject(new Error('网络连不上呐')));
+    await settle(() => failing.reject(new RequestError('服务器开小差了', 'answer')));
+    expect(mockAlert).toHaveBeenCalledWith('服务器开小差了');
     expect(mockApi.GetPlantList).toHaveBeenCalledTimes(2);
 
     mockApi.GetPlantList.mockResolvedValueOnce({ list: [{ id: 'new', name: '阳台' }] });

@@ -7,7 +7,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import Message from '@/pages/Message';
 import type { RootStackParamList } from '@/router/types';
 import api from '@/services/api';
-import { GO_LOGIN } from '@/services/request';
+import { GO_LOGIN, RequestError } from '@/services/request';
+import { STORE_TYPE } from '@/store';
+import { createStoreProbe } from '@/test-utils/storeProbe';
 import { deferred } from '@/test-utils/deferred';
 import { TestStack } from '@/test-utils/TestStack';
 import { quorviaAlert } from '@/utils/alert';
@@ -52,18 +54,21 @@ const page = (prefix: string, count: number, from = 1, extra: Record<string, unk
     ...extra,
   }));
 
+const { inStore, store } = createStoreProbe();
 function renderCentre() {
   render(
-    <TestStack
-      navigationRef={navigation}
-      screens={{
-        message: Message,
-        loginHome: Other,
-        listDetail: Other,
-        appraisalDetail: Other,
-        noteDetails: Other,
-      }}
-    />,
+    inStore(
+      <TestStack
+        navigationRef={navigation}
+        screens={{
+          message: Message,
+          loginHome: Other,
+          listDetail: Other,
+          appraisalDetail: Other,
+          noteDetails: Other,
+        }}
+      />,
+    ),
   );
 }
 
@@ -128,10 +133,11 @@ describe('Message loading', () => {
 
     fireEvent.press(screen.getByTestId('Tabs.tab.likes'));
     endReached();
+    expect(message.GetLikeMsg).toHaveBeenCalledTimes(1);
+    // A reply without a page count is no last page.
     fireEvent.press(screen.getByTestId('Tabs.tab.judge'));
     endReached();
-    expect(message.GetLikeMsg).toHaveBeenCalledTimes(1);
-    expect(message.GetCommentMsg).toHaveBeenCalledTimes(1);
+    expect(message.GetCommentMsg).toHaveBeenLastCalledWith({ pageNum: 2, pageSize: 30 });
   });
 
   it('shows only the fresh first page after coming back, on the tab that was shown, dropping a late page', async () => {
@@ -164,17 +170,31 @@ describe('Message loading', () => {
     expect(topRoute()).toBe('loginHome');
   });
 
-  it('drops other failures without a word, the tab keeping its rows', async () => {
+  it('tells other failures, the tab keeping its rows', async () => {
     message.GetSystemMsg.mockResolvedValue({ list: page('s', 3) });
     renderCentre();
     await flush();
-    message.GetSystemMsg.mockRejectedValue(new Error('服务器开小差'));
+    message.GetSystemMsg.mockRejectedValue(new RequestError('服务器开小差', 'answer'));
     act(() => navigation.dispatch(StackActions.push('noteDetails')));
     act(() => navigation.goBack());
     await flush();
     expect(screen.getAllByTestId('SystemMsgItem.body')).toHaveLength(3);
-    expect(quorviaAlert).not.toHaveBeenCalled();
+    expect(quorviaAlert).toHaveBeenCalledWith('服务器开小差');
     expect(topRoute()).toBe('message');
+  });
+
+  it("drops the last user's messages when another user logs in, whatever the new user's load brings", async () => {
+    message.GetSystemMsg.mockResolvedValue({ list: page('s', 3) });
+    renderCentre();
+    await flush();
+    await act(async () => store().dispatch({ type: STORE_TYPE.USER_INFO, data: { userId: 'u2' } }));
+    expect(shownIds()).toEqual([]);
+    message.GetSystemMsg.mockRejectedValue(new RequestError('Failed to fetch', 'connection'));
+    act(() => navigation.dispatch(StackActions.push('noteDetails')));
+    act(() => navigation.goBack());
+    await flush();
+    expect(shownIds()).toEqual([]);
+    expect(screen.getByTestId('EmptyBox.text').props.children).toBe('好像还没有人给你消息诶');
   });
 });
 

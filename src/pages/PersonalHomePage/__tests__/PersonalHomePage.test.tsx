@@ -1,12 +1,13 @@
 import { createNavigationContainerRef, StackActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import PersonalHomePage from '@/pages/PersonalHomePage';
 import type { RootStackParamList } from '@/router/types';
 import api from '@/services/api';
-import { GO_LOGIN } from '@/services/request';
-import { STORE_TYPE } from '@/store';
+import { GO_LOGIN, RequestError } from '@/services/request';
+import { STORE_TYPE, useStore } from '@/store';
 import { deferred } from '@/test-utils/deferred';
 import { WRITE_FAILURES } from '@/test-utils/failures';
 import { createStoreProbe } from '@/test-utils/storeProbe';
@@ -63,26 +64,38 @@ const notes = (n: number, from = 1) =>
 const lists = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({ id: `l${from + i}`, name: `清单${from + i}` }));
 
+/** The page opens for a viewer already in the store, as it does in the app. */
+function AsViewer({ viewerId, children }: { viewerId: string; children: ReactNode }) {
+  const { state, dispatch } = useStore();
+  const [ready, setReady] = useState(!viewerId);
+  useLayoutEffect(() => {
+    if (viewerId) dispatch({ type: STORE_TYPE.USER_INFO, data: { userId: viewerId } });
+  }, [viewerId, dispatch]);
+  if (!ready && state.userInfo.userId === viewerId) setReady(true);
+  return ready ? children : null;
+}
+
 async function renderPage(userId: string | undefined, viewerId = 'u1') {
   render(
     probe.inStore(
-      <TestStack
-        navigationRef={navigation}
-        screenOptions={{ headerShown: false }}
-        screens={{
-          personalHomePage: {
-            component: PersonalHomePage,
-            initialParams: userId === undefined ? undefined : { userId },
-          },
-          loginHome: Other,
-          noteDetails: Other,
-          plantFamilyStory: Other,
-          listDetail: Other,
-        }}
-      />,
+      <AsViewer viewerId={viewerId}>
+        <TestStack
+          navigationRef={navigation}
+          screenOptions={{ headerShown: false }}
+          screens={{
+            personalHomePage: {
+              component: PersonalHomePage,
+              initialParams: userId === undefined ? undefined : { userId },
+            },
+            loginHome: Other,
+            noteDetails: Other,
+            plantFamilyStory: Other,
+            listDetail: Other,
+          }}
+        />
+      </AsViewer>,
     ),
   );
-  if (viewerId) act(() => probe.store().dispatch({ type: STORE_TYPE.USER_INFO, data: { userId: viewerId } }));
   await flush();
 }
 
@@ -180,12 +193,41 @@ describe('PersonalHomePage profile', () => {
     expect(panelKeys()).toEqual(['note:n1', 'note:n2', 'note:n3']);
   });
 
-  it('follows with the route’s id when the profile reply is null', async () => {
+  it.each([
+    ['comes back empty', () => profileCall.mockResolvedValueOnce(null)],
+    ['fails', () => profileCall.mockRejectedValueOnce(new RequestError('Failed to fetch', 'connection'))],
+  ])('offers no follow button, on the card or in the bar, when the profile %s', async (_, profile) => {
+    profile();
+    await renderPage('u2');
+    expect(followButton()).toBeNull();
+    await scrollTo(500);
+    expect(screen.queryByTestId('PersonalHomeTopBar.follow')).toBeNull();
+  });
+
+  it('tells a failed profile and keeps the notes loading on', async () => {
+    profileCall.mockRejectedValueOnce(new RequestError('用户不存在', 'answer'));
+    await renderPage('u2');
+    expect(quorviaAlert).toHaveBeenCalledWith('用户不存在');
+    expect(text('List.count')).toBe('TA 共有 3 篇笔记');
+  });
+
+  it('follows with the route’s id when the profile reply leaves it out', async () => {
+    profileCall.mockResolvedValueOnce({ userName: '无名' });
     await renderPage('u9');
     expect(text('ProfileHeader.followText')).toBe('关注');
     fireEvent.press(followButton()!);
     await flush();
     expect(followCall).toHaveBeenCalledWith({ userId: 'u9', follow: true });
+  });
+
+  it('shows no follow state of the last viewer once another user logs in, and the new one on return', async () => {
+    await renderPage('u2');
+    expect(text('ProfileHeader.followText')).toBe('互相关注');
+    act(() => probe.store().dispatch({ type: STORE_TYPE.USER_INFO, data: { userId: 'u4' } }));
+    expect(followButton()).toBeNull();
+    profileCall.mockResolvedValueOnce({ ...PROFILES.u2, followed: false, beFollowed: false });
+    await leaveAndReturn();
+    expect(text('ProfileHeader.followText')).toBe('关注');
   });
 });
 

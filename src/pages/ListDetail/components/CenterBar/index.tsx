@@ -21,6 +21,8 @@ const icons = {
 };
 
 export interface CenterBarProps {
+  /** The list is loaded: until then copy, comment and share do nothing. */
+  ready?: boolean;
   /** Another user's list: it may be copied. */
   canCopy?: boolean;
   listingId?: string;
@@ -50,6 +52,7 @@ function BarButton({ testID, icon, label, dim = false, onPress }: BarButtonProps
 
 /** Copy, comment and share, under the list's header. */
 export default function CenterBar({
+  ready = true,
   canCopy = false,
   listingId = '',
   listName = '',
@@ -90,7 +93,7 @@ export default function CenterBar({
   };
 
   const copyList = async () => {
-    if (!canCopy || !(await loggedIn())) return;
+    if (!ready || !canCopy || !(await loggedIn())) return;
     copyDialog.current?.setListName(listName);
     setCopyShown(true);
   };
@@ -113,19 +116,30 @@ export default function CenterBar({
     <View testID="CenterBar.bar" style={styles.bar}>
       <BarButton
         testID="CenterBar.copy"
-        icon={copyEnabled ? icons.copy : icons.copyDisable}
+        icon={ready && copyEnabled ? icons.copy : icons.copyDisable}
         label="复制"
-        dim={!copyEnabled}
+        dim={!ready || !copyEnabled}
         onPress={() => void copyList()}
       />
       <View style={styles.line} />
-      <BarButton testID="CenterBar.comment" icon={icons.comment} label="评论" onPress={openComment} />
+      <BarButton
+        testID="CenterBar.comment"
+        icon={icons.comment}
+        label="评论"
+        dim={!ready}
+        onPress={() => {
+          if (ready) openComment();
+        }}
+      />
       <View style={styles.line} />
       <BarButton
         testID="CenterBar.share"
         icon={icons.share}
         label="分享"
-        onPress={() => shareSheet.current?.setShow(true)}
+        dim={!ready}
+        onPress={() => {
+          if (ready) shareSheet.current?.setShow(true);
+        }}
       />
       <CopyListModal
         ref={copyDialog}
