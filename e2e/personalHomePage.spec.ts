@@ -43,6 +43,15 @@ async function scrollPage(page: Page, to: number | 'end') {
   }, to);
 }
 
+/** The service refuses the next follow or unfollow. */
+const FOLLOW_REFUSED = {
+  path: '/api/v2/toggleFollowUser',
+  kind: 'code',
+  code: 500,
+  msg: '服务器开小差',
+  times: 1,
+};
+
 test.beforeEach(async ({ app, demo }) => {
   await loggedIn(app, demo);
 });
@@ -160,13 +169,7 @@ test('the tab bar sticks just below the top bar, where its tabs can be pressed',
 
 test('a failed follow says so and changes nothing', async ({ app, demo }) => {
   await openUser(app, '多肉控阿蓝', 'u4');
-  await demo.fault({
-    path: '/api/v2/toggleFollowUser',
-    kind: 'code',
-    code: 500,
-    msg: '服务器开小差',
-    times: 1,
-  });
+  await demo.fault(FOLLOW_REFUSED);
   await shown(app, 'ProfileHeader.follow').click();
   await expect(app.getByTestId('Toast.text')).toHaveText('关注失败');
   await expect(shown(app, 'ProfileHeader.followText')).toHaveText('关注');
@@ -177,13 +180,7 @@ test('a refused unfollow is put back and says why', async ({ app, demo }) => {
   await openUser(app, '青苔与石', 'u2');
   await expect(shown(app, 'ProfileHeader.followText')).toHaveText('互相关注');
   await expect(shown(app, 'ProfileHeader.fans')).toHaveText('3 粉丝');
-  await demo.fault({
-    path: '/api/v2/toggleFollowUser',
-    kind: 'code',
-    code: 500,
-    msg: '服务器开小差',
-    times: 1,
-  });
+  await demo.fault(FOLLOW_REFUSED);
   await shown(app, 'ProfileHeader.follow').click();
   await app.getByTestId('TipModal.unfollow').click();
   await expect(app.getByTestId('Toast.text')).toHaveText('服务器开小差');

@@ -52,23 +52,28 @@ export default function BindPhone() {
   // An earlier "绑定失败" must not stay in the dialog: the texts are set anew each time.
   const showPhoneFormat = () => showModal(PHONE_FORMAT_TITLE, PHONE_FORMAT_CONTENT);
 
-  // One binding at a time: a second press would bind twice and go back twice.
+  // One binding at a time: a second press would bind twice and go back twice. After a success
+  // the screen is leaving, so the button stays locked.
   const bindPhone = async () => {
     if (!canBind || binding.isBusy()) return;
     binding.setBusy(true);
     try {
       await api.account.BindNewPhone({ phoneNumber, verifyCode });
+    } catch (error) {
+      binding.setBusy(false);
+      // "goLogin" is no message for the user: the login screen opens without a dialog.
+      if (!openLoginOnGoLogin(navigation, error)) showModal(BIND_FAILED, errorText(error));
+      return;
+    }
+    try {
       // The stored record is the base. Without one (a visitor) nothing is written or
       // put into the store, so no half record can pass for a logged-in user.
       await patchStoredUserInfo('phoneNumber', phoneNumber, dispatch);
-      dispatch({ type: STORE_TYPE.COUNT_DOWN, data: 0 });
-      navigation.back();
-    } catch (error) {
-      // "goLogin" is no message for the user: the login screen opens without a dialog.
-      if (!openLoginOnGoLogin(navigation, error)) showModal(BIND_FAILED, errorText(error));
-    } finally {
-      binding.setBusy(false);
+    } catch {
+      // The number is bound; a storage failure only leaves the stored record as it was.
     }
+    dispatch({ type: STORE_TYPE.COUNT_DOWN, data: 0 });
+    navigation.back();
   };
 
   return (

@@ -173,5 +173,9 @@ describe('BindPhone binding', () => {
     await pressBind();
     expect(mockBindNewPhone).toHaveBeenCalledTimes(2);
     expect(mockNavigation.back).toHaveBeenCalledTimes(1);
+    // Bound: the screen is on its way back, and a late press neither binds nor goes back again.
+    await pressBind();
+    expect(mockBindNewPhone).toHaveBeenCalledTimes(2);
+    expect(mockNavigation.back).toHaveBeenCalledTimes(1);
   });
 });

@@ -293,7 +293,8 @@ describe('my lists', () => {
     expect(tileNames()).toEqual(['清单1', '清单2']);
   });
 
-  it('creates a list from the menu: the dialog closes once it is made, and the reload brings it', async () => {
+  /** "我的清单" of a logged-in user, the create dialog open with a name typed; the menu opens only on a press. */
+  async function openCreateDialog() {
     await renderTab();
     await logIn('u1');
     await showTab('myList');
@@ -301,6 +302,10 @@ describe('my lists', () => {
     await settle(() => fireEvent.press(screen.getByTestId('FloatMenu.toggle')));
     await settle(() => fireEvent.press(screen.getByTestId('FloatMenu.add')));
     fireEvent.changeText(screen.getByTestId('ListModal.input'), '阳台');
+  }
+
+  it('creates a list from the menu: the dialog closes once it is made, and the reload brings it', async () => {
+    await openCreateDialog();
 
     const reload = deferred<unknown>();
     mockApi.GetPlantList.mockReturnValueOnce(reload.promise);
@@ -316,12 +321,7 @@ describe('my lists', () => {
   });
 
   it('tells a reload after a made list that fails, and tries it again at the next showing', async () => {
-    await renderTab();
-    await logIn('u1');
-    await showTab('myList');
-    await settle(() => fireEvent.press(screen.getByTestId('FloatMenu.toggle')));
-    await settle(() => fireEvent.press(screen.getByTestId('FloatMenu.add')));
-    fireEvent.changeText(screen.getByTestId('ListModal.input'), '阳台');
+    await openCreateDialog();
     const failing = deferred<unknown>();
     mockApi.GetPlantList.mockReturnValueOnce(failing.promise);
     await settle(() => fireEvent.press(screen.getByTestId('ListModal.confirm')));
