@@ -119,7 +119,8 @@ test.describe('a logged-in user', () => {
   }) => {
     const pages = feedRequests(app);
     await demo.fault({ path: '/api/v2/getAllPost', kind: 'nodata', times: 1 });
-    await app.goto('/');
+    // Opened by its address: the tab's own first load, not the start's early one, meets the fault.
+    await app.goto('/tabs/home');
     await expect(app.getByText('没有找到相关的内容诶╮(╯▽╰)╭')).toBeVisible();
     // The next focus of the empty feed asks for page 1 again.
     await app.getByTestId('TabPages.tab.listSpace').click();
