@@ -21,8 +21,10 @@ export function openRoute<N extends AppRouteName>(
   navigation: AnyNavigation,
   name: N,
   params?: AppParamList[N],
+  alsoFor?: Promise<unknown>,
 ): void {
-  openWhenCodeIn(name, params, () => (navigation.navigate as Navigate)(name, params, { pop: true }));
+  const open = () => (navigation.navigate as Navigate)(name, params, { pop: true });
+  openWhenCodeIn(name, params, open, alsoFor);
 }
 
 /** The push: always a new screen on top, so one route can stand on the stack several times. */
@@ -35,7 +37,8 @@ export function pushRoute<N extends AppRouteName>(
 }
 
 export interface AppNavigation {
-  open<N extends AppRouteName>(name: N, params?: AppParamList[N]): void;
+  /** `alsoFor`: data the screen would draw a loading state for, waited for with its code. */
+  open<N extends AppRouteName>(name: N, params?: AppParamList[N], alsoFor?: Promise<unknown>): void;
   push<N extends AppRouteName>(name: N, params?: AppParamList[N]): void;
   back(): void;
 }
@@ -45,7 +48,7 @@ export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useMemo(
     () => ({
-      open: (name, params) => openRoute(navigation, name, params),
+      open: (name, params, alsoFor) => openRoute(navigation, name, params, alsoFor),
       push: (name, params) => pushRoute(navigation, name, params),
       back: () => {
         cancelWaitingOpening();

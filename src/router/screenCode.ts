@@ -27,16 +27,24 @@ export function cancelWaitingOpening(): void {
 
 /**
  * Runs `open` at once when the route's screens have their code, else once it is in (at most
- * CODE_WAIT_MS later), so that the screen draws whole instead of after a fallback. Only the latest
- * opening waits: a new one drops the one before.
+ * CODE_WAIT_MS later), so that the screen draws whole instead of after a fallback. `alsoFor` is
+ * more to wait for within the same time (the data the screen would otherwise draw a loading state
+ * for). Only the latest opening waits: a new one drops the one before.
  */
-export function openWhenCodeIn(name: string, params: unknown, open: () => void): void {
+export function openWhenCodeIn(
+  name: string,
+  params: unknown,
+  open: () => void,
+  alsoFor?: Promise<unknown>,
+): void {
   cancelWaitingOpening();
   const missing = (registry.get(name)?.(params) ?? []).filter((screen) => !screen.loaded);
-  if (missing.length === 0) {
+  if (missing.length === 0 && !alsoFor) {
     open();
     return;
   }
+  const waits: Promise<unknown>[] = missing.map((screen) => screen.ready());
+  if (alsoFor) waits.push(alsoFor.catch(() => undefined));
   let waiting = true;
   const go = () => {
     if (!waiting) return;
@@ -46,7 +54,7 @@ export function openWhenCodeIn(name: string, params: unknown, open: () => void):
     open();
   };
   const timer = setTimeout(go, CODE_WAIT_MS);
-  void Promise.all(missing.map((screen) => screen.ready())).then(go);
+  void Promise.all(waits).then(go);
   cancelWaiting = () => {
     waiting = false;
     clearTimeout(timer);

@@ -1,21 +1,18 @@
-import { loadSharedChunk } from '@/platform/sharedChunk';
-import type { PageParams } from '@/services/api';
-import { STORAGE_KEYS, getItem } from '@/utils/storage';
-
-/** The start page imports this module: the catalogue stays out of the start bundle, in the shared chunk. */
-const askEarly = (params: PageParams) =>
-  loadSharedChunk()
-    .then(() => import('@/services/api'))
-    .then(({ default: api }) => api.v2.home.GetAllPost<unknown>(params));
+import api, { type PageParams } from '@/services/api';
+import { loginGeneration } from '@/utils/storage';
 
 /** Posts a feed page asks for. */
 export const FEED_PAGE_SIZE = 20;
 
+export const FIRST_FEED_PAGE: PageParams = { pageNum: 1, pageSize: FEED_PAGE_SIZE };
+
 interface EarlyPage {
   params: PageParams;
-  /** The login it was asked for: a reply for another user is never handed on. */
-  token: string;
+  /** The login it was asked for: a reply for another login is never handed on. */
+  login: number;
   reply: Promise<unknown>;
+  /** The reply, once it is in. */
+  arrived?: { data: unknown };
 }
 
 let early: EarlyPage | undefined;
@@ -23,14 +20,41 @@ let early: EarlyPage | undefined;
 /**
  * A stored login's start asks for the feed's first page as soon as the token is known, while the
  * home tab's code is still on its way; the feed's first load then takes that reply instead of
- * asking again.
+ * asking again. Settles (never fails) once the reply is in or has failed. (The start bundle carries the catalogue for it: from the shared chunk the request
+ * would go out only once that chunk is in, too late for the home page's first drawing.)
  */
-export function prefetchFeedFirstPage(token: string): void {
-  const params: PageParams = { pageNum: 1, pageSize: FEED_PAGE_SIZE };
-  const reply = askEarly(params);
-  // Whoever takes it sees the failure.
-  reply.catch(() => undefined);
-  early = { params, token, reply };
+export function prefetchFeedFirstPage(): Promise<void> {
+  const page: EarlyPage = {
+    params: FIRST_FEED_PAGE,
+    login: loginGeneration(),
+    reply: api.v2.home.GetAllPost<unknown>(FIRST_FEED_PAGE),
+  };
+  early = page;
+  return page.reply.then(
+    (data) => {
+      page.arrived = { data };
+    },
+    // Whoever takes it sees the failure.
+    () => undefined,
+  );
+}
+
+/** The early page, taken (once) when it is for these members and the login it was asked for. */
+function take(params: PageParams): EarlyPage | undefined {
+  const taken = early;
+  if (!taken) return undefined;
+  early = undefined;
+  const same = taken.params.pageNum === params.pageNum && taken.params.pageSize === params.pageSize;
+  return same && taken.login === loginGeneration() ? taken : undefined;
+}
+
+/**
+ * The first page's reply when it is already in, for the feed's first drawing: the home page then
+ * draws its posts at once, without a loading state in between.
+ */
+export function arrivedFeedPage(params: PageParams): { data: unknown } | undefined {
+  if (!early?.arrived) return undefined;
+  return take(params)?.arrived;
 }
 
 /**
@@ -41,13 +65,5 @@ export function requestFeedPage(
   params: PageParams,
   send: (params: PageParams) => Promise<unknown>,
 ): Promise<unknown> {
-  const taken = early;
-  early = undefined;
-  if (!taken || taken.params.pageNum !== params.pageNum || taken.params.pageSize !== params.pageSize) {
-    return send(params);
-  }
-  return getItem(STORAGE_KEYS.TOKEN).then(
-    (token) => (token === taken.token ? taken.reply : send(params)),
-    () => send(params),
-  );
+  return take(params)?.reply ?? send(params);
 }

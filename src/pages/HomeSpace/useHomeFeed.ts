@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { PostChange } from '@/components/Card';
 import type { WaterFlowListHandle } from '@/components/WaterFlowList';
 import { pageCountOf, usePageLoader } from '@/utils/paging';
 
+import { FIRST_FEED_PAGE, arrivedFeedPage } from './firstPage';
 import {
   FEED_PAGE_SIZE,
   feedKeyOf,
@@ -27,7 +28,10 @@ export interface HomeFeed {
 
 /** The feed and its pages, through the shared page loader; a feed that starts over shows from the top. */
 export function useHomeFeed(list: { current: WaterFlowListHandle | null }): HomeFeed {
+  // A returning user's first page may be in before the page first draws: it starts with it.
+  const [arrived] = useState(() => arrivedFeedPage(FIRST_FEED_PAGE));
   const pages = usePageLoader<FeedEntry>({
+    firstPage: arrived?.data,
     fetchPage: fetchFeedPage,
     pageSize: FEED_PAGE_SIZE,
     rowsOf: pageEntries,

@@ -29,10 +29,11 @@ export default function StartPage() {
   useFocusEffect(
     useCallback(() => {
       // Side by side: the route choice does not wait for the store to be seeded.
-      void judgePage((target, token) => {
-        // A returning user waits for the feed's first posts: ask for them while the tabs load.
-        if (target === 'tabs') prefetchFeedFirstPage(token);
-        navigation.open(target);
+      void judgePage((target) => {
+        // A returning user waits for the feed's first posts: they are asked for at once, and the
+        // tabs open (within the wait for their code) with them, rather than with a loading state.
+        if (target === 'tabs') navigation.open(target, undefined, prefetchFeedFirstPage());
+        else navigation.open(target);
       });
       void setUserInfo(dispatch);
     }, [navigation, dispatch]),

@@ -5,24 +5,23 @@ export type StartTarget = 'guidePage' | 'tabs' | 'loginHome';
 
 /**
  * Where the start screen sends the user: the guide on the very first start,
- * the tabs with a stored token (handed on with the target), else the login
- * screen. A failed read leaves the user on the start picture.
+ * the tabs with a stored token, else the login screen. A failed read leaves
+ * the user on the start picture.
  */
-export async function judgePage(open: (target: StartTarget, token: string) => void): Promise<void> {
+export async function judgePage(open: (target: StartTarget) => void): Promise<void> {
   let target: StartTarget;
-  let token = '';
   try {
     const isFirst = await getItem(STORAGE_KEYS.IS_FIRST);
     if (!isFirst) {
       target = 'guidePage';
     } else {
-      token = (await getItem(STORAGE_KEYS.TOKEN)) ?? '';
+      const token = await getItem(STORAGE_KEYS.TOKEN);
       target = token ? 'tabs' : 'loginHome';
     }
   } catch {
     return;
   }
-  open(target, token);
+  open(target);
 }
 
 /**

@@ -1,2 +1,2 @@
 // Metro picks sharedChunk.web.ts for the web build and sharedChunk.ts on phones.
-export { loadSharedChunk, loadSharedChunkWithScreens } from './sharedChunk';
+export { loadSharedChunkWithScreens } from './sharedChunk';

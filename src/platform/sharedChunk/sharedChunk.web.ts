@@ -19,16 +19,4 @@ export function loadSharedChunkWithScreens(
   if (!shared || typeof load !== 'function') return;
   const withShared: LoadBundle = (path) => Promise.all([load(shared), load(path)]).then(() => undefined);
   scope[key] = withShared;
-  loadShared = () => load(shared);
-}
-
-let loadShared: (() => Promise<void>) | undefined;
-
-/**
- * Loads the shared chunk alone. Metro's export counts on that chunk being in before the app starts,
- * so an `import()` of a module that lives in it (such as the service catalogue) just requires the
- * module: from the start, call this first.
- */
-export function loadSharedChunk(): Promise<void> {
-  return loadShared ? loadShared() : Promise.resolve();
 }

@@ -67,6 +67,24 @@ describe('an opening waits for its screen code', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
+  it('waits as well for the data it is given, within the same time, and not on its failure', async () => {
+    const { Screen, load } = registeredScreen('withData');
+    Screen.preload();
+    await act(async () => load.resolve({ default: Plant }));
+    const data = deferred();
+    const open = jest.fn();
+    openWhenCodeIn('withData', undefined, open, data.promise);
+    await act(async () => undefined);
+    expect(open).not.toHaveBeenCalled();
+    await act(async () => data.reject(new Error('offline')));
+    expect(open).toHaveBeenCalledTimes(1);
+
+    const never = deferred();
+    openWhenCodeIn('withData', undefined, open, never.promise);
+    act(() => jest.advanceTimersByTime(CODE_WAIT_MS));
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
   it('drops a waiting opening for a newer one, and on cancel', async () => {
     const first = registeredScreen('first');
     registeredScreen('second');

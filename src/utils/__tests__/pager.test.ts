@@ -285,3 +285,22 @@ describe('resets', () => {
     });
   });
 });
+
+describe('a first page held at the start', () => {
+  it('starts the rows with it: nothing is asked for page 1, and the end of the list asks for page 2', async () => {
+    const { pager, pages, shown, answer } = setup({ firstPage: { list: range(1, 30), totalPageNum: 2 } });
+    expect(shown()).toEqual(ids(range(1, 30)));
+    expect(pager.snapshot()).toMatchObject({ loading: false, loaded: true });
+    void pager.next();
+    expect(pages).toEqual([2]);
+    await answer({ list: range(31, 40), totalPageNum: 2 });
+    expect(shown()).toHaveLength(40);
+  });
+
+  it('is no page when it holds no data', () => {
+    const { pager, pages } = setup({ firstPage: null });
+    expect(pager.snapshot().loaded).toBe(false);
+    void pager.next();
+    expect(pages).toEqual([1]);
+  });
+});

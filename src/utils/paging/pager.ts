@@ -60,6 +60,8 @@ export interface PagerOptions<Row, Reply> {
   report(error: unknown): void;
   /** Whether the list counts as loading before its first answer (and again after a reset). */
   loadingAtStart?: boolean;
+  /** A reply for page 1 that the caller holds already (a returning user's early feed page): the rows start with it. */
+  firstPage?: Reply;
   now?(): number;
 }
 
@@ -138,6 +140,13 @@ export function createPager<Row, Reply>(start: PagerOptions<Row, Reply>): Pager<
   let holdUntil = -Infinity;
   let state: PagerSnapshot<Row> = initial();
   const listeners = new Set<() => void>();
+  const held = start.firstPage;
+  if (held !== undefined && isRecord(held)) {
+    const rows = appendUnique([], start.rowsOf(held), start.keyOf);
+    paging = { loadedPage: 1, lastPage: start.pagesOf(held), ended: rows.length === 0, removed: 0 };
+    answered = true;
+    state = { ...state, rows, loading: false, loaded: true };
+  }
 
   const now = () => (options().now ?? Date.now)();
   const publish = (change: Partial<PagerSnapshot<Row>>) => {

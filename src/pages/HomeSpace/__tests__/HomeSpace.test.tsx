@@ -14,7 +14,7 @@ import { TestStack } from '@/test-utils/TestStack';
 import { quorviaAlert } from '@/utils/alert';
 import { RETRY_HOLD_MS } from '@/utils/paging';
 import { takePhoto } from '@/utils/pickPhoto';
-import { STORAGE_KEYS, setItem, setStoredUserInfo } from '@/utils/storage';
+import { setStoredUserInfo } from '@/utils/storage';
 
 jest.mock('@/services/api', () => ({
   __esModule: true,
@@ -103,14 +103,23 @@ describe('HomeSpace feed', () => {
   });
 
   it("takes the first page a returning user's start asked for, instead of asking again", async () => {
-    await setItem(STORAGE_KEYS.TOKEN, 't1');
     const early = deferred<ReturnType<typeof page>>();
     GetAllPost.mockReturnValueOnce(early.promise);
-    prefetchFeedFirstPage('t1');
+    void prefetchFeedFirstPage();
     renderHome();
     await settle(() => early.resolve(page(1, 2)));
     expect(GetAllPost).toHaveBeenCalledTimes(1);
     expect(titlesIn('WaterFlowList.left')).toEqual(['笔记1']);
+  });
+
+  it('draws that first page at once when it is in before the page, with no loading state', async () => {
+    GetAllPost.mockResolvedValueOnce(page(1, 2));
+    await prefetchFeedFirstPage();
+    renderHome();
+    expect(titlesIn('WaterFlowList.left')).toEqual(['笔记1']);
+    expect(screen.queryByTestId('ELoading.box')).toBeNull();
+    await settle();
+    expect(GetAllPost).toHaveBeenCalledTimes(1);
   });
 
   it('asks for one page at a time and adds it without posts shown before; a failure is told and keeps them', async () => {

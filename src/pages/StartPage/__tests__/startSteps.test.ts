@@ -35,8 +35,7 @@ describe('judgePage', () => {
     const open = jest.fn();
     await judgePage(open);
     expect(open).toHaveBeenCalledTimes(1);
-    // The tabs get the token with them, for the feed's early first page.
-    expect(open).toHaveBeenCalledWith(target, target === 'tabs' ? values.token : '');
+    expect(open).toHaveBeenCalledWith(target);
   });
 
   it('stays on the start picture when storage cannot be read', async () => {
