@@ -226,12 +226,15 @@ test.describe('logged in', () => {
     app,
   }) => {
     await app.goto('/tabs/listSpace');
-    await app.getByTestId('ListItem.tile').filter({ visible: true }).first().click();
+    const tile = app.getByTestId('ListItem.tile').filter({ visible: true }).first();
+    const name = (await tile.getByTestId('ListItem.name').textContent())!;
+    await tile.click();
     await expect(app).toHaveURL(/\/listDetail\?/);
     const address = app.url();
-    const name = await app.getByTestId('ListHeader.name').textContent();
+    // The header shows a placeholder name until the list is in.
+    await expect(app.getByTestId('ListHeader.name')).toHaveText(name);
     await app.getByTestId('ListHeader.intro').click();
-    await expect(app.getByTestId('IntroduceModal.title')).toHaveText(name!);
+    await expect(app.getByTestId('IntroduceModal.title')).toHaveText(name);
     // The blur fades a picture's edges: the picture reaches well past the screen on every side.
     const cover = app.getByTestId('BlurredCover.picture').filter({ visible: true }).last();
     const box = (await cover.boundingBox())!;

@@ -91,7 +91,10 @@ test('writes a note with two photos, tags one through the search, finds it, edit
   await input.click();
   await input.fill('向日葵');
   await input.press('Enter');
-  await app.getByTestId('Search.varietyList').getByTestId('SearchItem.row').first().click();
+  // The rows of the empty search show first; wait for those of the word.
+  const found = app.getByTestId('Search.varietyList').getByTestId('SearchItem.row').first();
+  await expect(found).toContainText('向日葵');
+  await found.click();
   await expect(app).toHaveURL(/\/editNote\?plantId=p5$/);
   await expect(secondBox.getByTestId('ImgTag.label')).toHaveText('向日葵');
   await expect(app.getByTestId('EditImg.box').first().getByTestId('ImgTag.marker')).toHaveCount(0);
