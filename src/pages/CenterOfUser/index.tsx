@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Card, { cardPropsOf } from '@/components/Card';
 import WaterFlowList from '@/components/WaterFlowList';
 import { useAppNavigation } from '@/router/navigation';
+import { usePreloadRoute } from '@/router/preloadRoute';
 import type { PostSummary } from '@/services/types';
 import { STORE_TYPE, useStore } from '@/store';
 import { END_REACHED_THRESHOLD } from '@/utils/paging';
@@ -49,6 +50,9 @@ export default function CenterOfUser() {
   const [hasLogin, setHasLogin] = useState(true);
   const [tabsHeight, setTabsHeight] = useState(0);
   const center = useUserCenter(dispatch, asText(getObjectFinalValue(state, 'userInfo.userId')));
+  // The messages button and the pen: their screens' code comes in while the tab is idle.
+  usePreloadRoute('message');
+  usePreloadRoute('editNote');
   const { focusLoad, activeTab, setActiveTab, pages, changeList, getMoreList } = center;
 
   // A focus loads for whoever is logged in then. A page opened by its address

@@ -6,6 +6,7 @@ import ELoading from '@/components/ELoading';
 import ListItem from '@/components/ListItem';
 import ListModal from '@/components/ListModal';
 import { useAppNavigation } from '@/router/navigation';
+import { usePreloadRoute } from '@/router/preloadRoute';
 import type { PlantListSummary } from '@/services/types';
 import { STORE_TYPE, useStore } from '@/store';
 import { getObjectFinalValue } from '@/utils';
@@ -46,6 +47,8 @@ export default function ListSpace() {
   const mine = useMyLists(dispatch);
   const { loadIfEmpty } = square;
   const { applyRule, reload } = mine;
+  // A tile opens a list: its screen's code comes in while the square is idle.
+  usePreloadRoute('listDetail');
 
   // A list was made: reload at once, with the flag raised until a reload succeeds, so that a
   // failed one is tried again at the next showing.

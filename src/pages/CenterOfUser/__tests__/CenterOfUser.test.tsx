@@ -119,7 +119,8 @@ describe('CenterOfUser without a login', () => {
     for (const mock of [global.GetUserInfo, global.GetUserMsgNum, notes, collected, liked])
       expect(mock).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('马上登录'));
-    expect(screen.getByTestId('Other.route')).toHaveTextContent('loginHome');
+    // The opening waits for the login screen's code.
+    expect(await screen.findByTestId('Other.route')).toHaveTextContent('loginHome');
   });
 
   it('takes the stored record as the login when the store starts empty', async () => {
