@@ -6,6 +6,7 @@ import { tellFailure } from '@/router/goLogin';
 import type { AppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import { useLoadGuard, type LoadTicket } from '@/utils/loadGuard';
+import { isRecord } from '@/utils/reply';
 import { useToggle } from '@/utils/toggle';
 
 import type { BarKind } from './components/BottomBar';
@@ -101,6 +102,8 @@ export function useArticle({ navigation, commentSheet }: ArticleOptions): Articl
       try {
         const reply = await api.plantFamily.GetStory({ familyStoryId: id });
         if (!guard.isLatest(ticket)) return;
+        // A reply without data never wipes the story shown.
+        if (keepShown && !isRecord(reply)) return;
         const { fields, contentJSON } = readStory(reply);
         setStory(() => fields);
         settleLike(likeOf(fields));

@@ -7,6 +7,7 @@ import type { AppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import { useLoadGuard, type LoadTicket } from '@/utils/loadGuard';
 import { readNoteInfo, type NoteState } from '@/utils/noteInfo';
+import { isRecord } from '@/utils/reply';
 import { useToggle } from '@/utils/toggle';
 
 import { copyTextOf } from './share';
@@ -70,6 +71,8 @@ export function useNoteDetail(navigation: Pick<AppNavigation, 'open'>): NoteDeta
       try {
         const reply = await api.myNote.GetNoteInfo({ noteId: id });
         if (!guard.isLatest(ticket)) return;
+        // A reply without data never wipes the note shown.
+        if (!isRecord(reply) && loadedId.current === id) return;
         const next = readNoteInfo(reply);
         setNote(next);
         loadedId.current = id;

@@ -164,15 +164,19 @@ describe('Article loading', () => {
     getSize.mockRestore();
   });
 
-  it('coming back to the story keeps it as shown when its reload fails, and tells why', async () => {
+  it.each([
+    ['fails', new RequestError('Failed to fetch', 'connection'), '网络连不上呐'],
+    ['comes without data', null, null],
+  ])('coming back to the story keeps it as shown when its reload %s', async (_, failure, told) => {
     renderArticle({ familyStoryId: 's1' });
     await flush();
     act(() => navigation.navigate('personalHomePage', { userId: 'u1' }));
     await flush();
-    story.GetStory.mockRejectedValueOnce(new RequestError('Failed to fetch', 'connection'));
+    if (failure) story.GetStory.mockRejectedValueOnce(failure);
+    else story.GetStory.mockResolvedValueOnce(null);
     act(() => navigation.goBack());
     await flush();
-    expect(quorviaAlert).toHaveBeenCalledWith('网络连不上呐');
+    expect(jest.mocked(quorviaAlert).mock.calls).toEqual(told ? [[told]] : []);
     expect(screen.getByTestId('Article.title').props.children).toBe('蔷薇科:从玫瑰到苹果');
     expect(screen.getByText('一个庞大的家族', { exact: false })).toBeTruthy();
   });
