@@ -41,3 +41,8 @@ jest.mock('@/utils/gestureKit', () => {
   const kit = jest.requireActual('@/utils/gestureKitModules');
   return { ...jest.requireActual('@/utils/gestureKit'), useGestureKit: () => kit };
 });
+
+// Words told a moment ago are not told again (src/utils/toldOnce.ts): no test hears of another's.
+beforeEach(() => {
+  (jest.requireActual('@/utils/toldOnce') as typeof import('@/utils/toldOnce')).forgetTold();
+});

@@ -17,6 +17,7 @@ import { handleControl } from './control';
 import { type Fault, takeFault } from './faults';
 import { answerPreflight, applyCors, isCrossOrigin } from './lib/cors';
 import { header, rawPathOf, rawQueryOf, send, sendJson, sendText } from './lib/http';
+import { ownEntry } from './lib/lookup';
 import { isUploadPath, handleUpload, serveObject } from './oss/objects';
 import { seedTiles } from './seed';
 import { createState, type DemoState } from './state';
@@ -149,7 +150,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     }
     const protocol = /^\/myprotocol\/([A-Za-z0-9_.]+)$/.exec(rawPath);
     if (protocol) {
-      const page = PROTOCOL_PAGES[protocol[1]];
+      const page = ownEntry(PROTOCOL_PAGES, protocol[1]);
       if (page) send(res, 200, { 'Content-Type': 'text/html; charset=utf-8' }, page);
       else sendText(res, 404, 'No such page\n');
       return;

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { sendText } from './lib/http';
+import { ownEntry } from './lib/lookup';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -27,7 +28,7 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 export function contentTypeOf(file: string): string {
-  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  return ownEntry(CONTENT_TYPES, path.extname(file).toLowerCase()) ?? 'application/octet-stream';
 }
 
 /**

@@ -25,7 +25,7 @@ test('a story draws its body, floats its bar while reading down, and is liked, c
   await expect(app.getByTestId('Article.authorName')).toHaveText('青苔与石');
   await expect(app.getByTestId('Article.authorDescription')).toHaveText('喜欢观叶植物和苔藓微景观。');
   await expect(app.getByText('——写给第一次养兰的人')).toBeVisible();
-  // Pictures are measured first: two drawn, one that cannot be fetched boxed.
+  // Pictures fill in as they are measured: two drawn, one that cannot be fetched boxed.
   await expect(app.getByTestId('StoryContent.picture').first()).toBeVisible();
   await expect(app.getByTestId('StoryContent.failed')).toHaveCount(1);
   await expect(app.getByText('获取图片失败')).toHaveCount(1);
@@ -75,10 +75,12 @@ test('a story draws its body, floats its bar while reading down, and is liked, c
   await expect(label(app, 'collected')).toHaveText('2');
   await app.goto('/');
   await app.getByTestId('TabPages.tab.userCenter').click();
+  // The home feed stays alive behind, with the same card: look in the user centre's list.
+  const centreCard = app.getByTestId('CenterOfUser.list').getByTestId('Card.title');
   await app.getByTestId('CommonTabs.tab.collected').click();
-  await expect(app.getByTestId('Card.title').filter({ hasText: '兰花的三种活法' })).toBeVisible();
+  await expect(centreCard.filter({ hasText: '兰花的三种活法' })).toBeVisible();
   await app.getByTestId('CommonTabs.tab.liked').click();
-  await expect(app.getByTestId('Card.title').filter({ hasText: '兰花的三种活法' })).toBeVisible();
+  await expect(centreCard.filter({ hasText: '兰花的三种活法' })).toBeVisible();
 });
 
 test('a failed like or collect changes nothing; a failed story shows its empty state', async ({
@@ -104,15 +106,42 @@ test('a failed like or collect changes nothing; a failed story shows its empty s
   await expect(app.getByTestId('Article.title')).toHaveText('');
 });
 
-test('a picture that never answers does not keep the story loading', async ({ app, demo }) => {
-  // The picture host holds one picture past the measuring time-out; the rest of the story shows.
+test('a picture that never answers holds neither the text nor the other pictures', async ({ app, demo }) => {
+  // The picture host holds one picture past the measuring time-out; the rest of the story shows at once.
   await demo.fault({ path: '/demo-img/story-s6-1.png', kind: 'delay', delayMs: 15_000 });
   await app.goto('/plantFamilyStory?familyStoryId=s6');
-  await expect(app.getByText('正在加载文章啦～')).toBeVisible();
-  await expect(app.getByText('兰科是被子植物里最大的科之一', { exact: false })).toBeVisible({
-    timeout: 20_000,
-  });
-  await expect(app.getByTestId('StoryContent.failed')).toHaveCount(2);
+  await expect(app.getByText('兰科是被子植物里最大的科之一', { exact: false })).toBeVisible();
+  await expect(app.getByText('正在加载文章啦～')).toHaveCount(0);
+  await expect(app.getByTestId('StoryContent.failed')).toHaveCount(1);
+  // Boxed as failed once its own time-out is over.
+  await expect(app.getByTestId('StoryContent.failed')).toHaveCount(2, { timeout: 15_000 });
+});
+
+test('coming back to a story keeps its body and the place read while it reloads', async ({ app, demo }) => {
+  await app.goto('/plantFamilyStory?familyStoryId=s6');
+  await expect(app.getByText('兰科是被子植物里最大的科之一', { exact: false })).toBeVisible();
+  const list = app.getByTestId('Article.list');
+  const offset = () => list.evaluate((node) => node.scrollTop);
+  const read = 600;
+  await list.evaluate((node, y) => {
+    node.scrollTop = y;
+    node.dispatchEvent(new Event('scroll'));
+  }, read);
+  await expect(app.getByTestId('TAvatar.button')).toBeVisible();
+  await app.getByTestId('TAvatar.button').click();
+  await expect(app).toHaveURL(/\/personalHomePage\?userId=/);
+
+  // The new reply takes a while: the story stays as it was, where it was read, until it is in.
+  await demo.fault({ path: '/api/v1/family/getFamilyStory', kind: 'delay', delayMs: 1500, times: 1 });
+  const reloaded = app.waitForResponse((r) => r.url().includes('/family/getFamilyStory'));
+  await app.goBack();
+  await expect(app).toHaveURL(/\/plantFamilyStory\?familyStoryId=s6$/);
+  await expect(app.getByTestId('Article.title')).toHaveText('兰花的三种活法');
+  await expect(app.getByText('正在加载文章啦～')).toHaveCount(0);
+  expect(Math.abs((await offset()) - read)).toBeLessThanOrEqual(1);
+  await reloaded;
+  await expect(app.getByTestId('StoryContent.failed')).toHaveCount(1);
+  expect(Math.abs((await offset()) - read)).toBeLessThanOrEqual(1);
 });
 
 test('story feedback is sent once, then the screen goes back', async ({ app }) => {
@@ -121,7 +150,11 @@ test('story feedback is sent once, then the screen goes back', async ({ app }) =
   const submit = app.getByTestId('PlantFamilyStoryFeedBack.submit');
   await expect(app.getByPlaceholder('有问题就大声说粗来!')).toBeVisible();
   await app.getByTestId('PlantFamilyStoryFeedBack.input').fill('  希望多一些兰科的故事  ');
-  await expect(app.getByTestId('PlantFamilyStoryFeedBack.counter')).toHaveText('14 / 300');
+  // The counter starts with a blank of its own.
+  await expect(app.getByTestId('PlantFamilyStoryFeedBack.counter')).toHaveJSProperty(
+    'textContent',
+    ' 14 / 300',
+  );
   const sent: string[] = [];
   app.on('request', (r) => {
     if (r.url().includes('/feedback/postFeedback')) sent.push(r.postData() ?? '');

@@ -134,6 +134,16 @@ export async function swipe(
   await client.detach();
 }
 
+/** A finger held still on one point through Chrome's input layer, then lifted. */
+export async function longPress(page: Page, at: { x: number; y: number }, holdMs = 900) {
+  const client = await page.context().newCDPSession(page);
+  const id = touchId++;
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at, id }] });
+  await page.waitForTimeout(holdMs);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
 /** Whether a request went to this path (the query aside). */
 export const isCall = (path: string) => (request: Request) => new URL(request.url()).pathname === path;
 

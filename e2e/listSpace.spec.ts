@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, isCall, loggedIn, pastFirstRun, scrollToEnd, test } from './fixtures';
+import { type DemoService, expect, isCall, loggedIn, pastFirstRun, scrollToEnd, test } from './fixtures';
 
 const pageOf = (request: Request) => Number(new URL(request.url()).searchParams.get('pageNum'));
 
@@ -18,6 +18,16 @@ async function openSquareAsVisitor(page: Page) {
 }
 
 const myTiles = (page: Page) => page.getByTestId('ListSpace.list').getByTestId('ListItem.name');
+
+/** Logged in, on "我的清单" with its lists in, and the create dialog open. */
+async function openCreateDialog(page: Page, demo: DemoService) {
+  await loggedIn(page, demo);
+  await openSquare(page);
+  await page.getByTestId('ListSpace.tab.myList').click();
+  await expect(myTiles(page).first()).toHaveText('想种');
+  await page.getByTestId('FloatMenu.toggle').click();
+  await page.getByTestId('FloatMenu.add').click();
+}
 
 test('the square, my lists and the search entry', async ({ app, demo }) => {
   await loggedIn(app, demo);
@@ -61,12 +71,7 @@ test('pages down all public lists, twenty at a time, to the bottom line', async 
 });
 
 test('create a list and see it in my lists', async ({ app, demo }) => {
-  await loggedIn(app, demo);
-  await openSquare(app);
-  await app.getByTestId('ListSpace.tab.myList').click();
-  await expect(myTiles(app).first()).toHaveText('想种');
-  await app.getByTestId('FloatMenu.toggle').click();
-  await app.getByTestId('FloatMenu.add').click();
+  await openCreateDialog(app, demo);
   await expect(app.getByTestId('ListModal.title')).toHaveText('创建植物清单');
 
   await app.getByTestId('ListModal.input').fill('  窗台香草  ');
@@ -103,6 +108,31 @@ test('a failed create keeps the dialog and the name; a failed reload is tried ag
   await app.getByTestId('ListModal.confirm').click();
   await expect(app.getByTestId('Toast.text')).toHaveText('创建清单失败');
   await expect(app.getByTestId('ListModal.input')).toHaveValue('窗台香草');
+});
+
+test('a list made while the reload after it fails: the dialog closes, one list, shown at the next showing', async ({
+  app,
+  demo,
+}) => {
+  const creates: Request[] = [];
+  app.on('request', (request) => {
+    if (isCall('/api/wxv1/createList')(request)) creates.push(request);
+  });
+  await openCreateDialog(app, demo);
+  await app.getByTestId('ListModal.input').fill('窗台香草');
+
+  await demo.fault({ path: '/api/v2/getPlantList', kind: 'http', status: 500, times: 1 });
+  const reloaded = app.waitForResponse((res) => isCall('/api/v2/getPlantList')(res.request()));
+  await app.getByTestId('ListModal.confirm').click();
+  expect((await reloaded).status()).toBe(500);
+  // Made: the dialog is gone, so no second press can make a second list.
+  await expect(app.getByTestId('ListModal.card')).toBeHidden();
+
+  // Asked for again, at the latest when the lists are shown next.
+  await app.getByTestId('ListSpace.tab.listSpace').click();
+  await app.getByTestId('ListSpace.tab.myList').click();
+  await expect(myTiles(app).filter({ hasText: '窗台香草' })).toHaveCount(1);
+  expect(creates).toHaveLength(1);
 });
 
 test('without a login my lists ask to log in', async ({ app }) => {

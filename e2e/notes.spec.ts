@@ -1,6 +1,6 @@
 import type { FileChooser, Page } from '@playwright/test';
 
-import { expect, loggedIn, test } from './fixtures';
+import { expect, loggedIn, longPress, test } from './fixtures';
 
 const PHOTO_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGNwmx6DFTEMLQkAjgpOQeZ9R+QAAAAASUVORK5CYII=',
@@ -46,6 +46,16 @@ async function addPhotos(page: Page, files: Parameters<FileChooser['setFiles']>[
   await (await chooser).setFiles(files);
 }
 
+/** From the user centre's pen, a note with one photo, a title and a body, not yet published. */
+async function draftFromPen(page: Page, title: string, content: string) {
+  await page.goto('/tabs/userCenter');
+  await page.getByTestId('CenterOfUser.pen').click();
+  await expect(page).toHaveURL(/\/editNote$/);
+  await addPhotos(page, { name: 'pot.png', mimeType: 'image/png', buffer: PHOTO_PNG });
+  await page.getByTestId('EditNote.title').fill(title);
+  await page.getByTestId('EditNote.content').fill(content);
+}
+
 test.beforeEach(async ({ app, demo }) => {
   await loggedIn(app, demo);
 });
@@ -81,7 +91,10 @@ test('writes a note with two photos, tags one through the search, finds it, edit
   await input.click();
   await input.fill('向日葵');
   await input.press('Enter');
-  await app.getByTestId('Search.varietyList').getByTestId('SearchItem.row').first().click();
+  // The rows of the empty search show first; wait for those of the word.
+  const found = app.getByTestId('Search.varietyList').getByTestId('SearchItem.row').first();
+  await expect(found).toContainText('向日葵');
+  await found.click();
   await expect(app).toHaveURL(/\/editNote\?plantId=p5$/);
   await expect(secondBox.getByTestId('ImgTag.label')).toHaveText('向日葵');
   await expect(app.getByTestId('EditImg.box').first().getByTestId('ImgTag.marker')).toHaveCount(0);
@@ -202,16 +215,61 @@ test('a failed publish keeps everything typed and picked, and the button works a
 test("the user centre's pen writes a note, and publishing returns to the user centre with it", async ({
   app,
 }) => {
-  await app.goto('/tabs/userCenter');
-  await app.getByTestId('CenterOfUser.pen').click();
-  await expect(app).toHaveURL(/\/editNote$/);
-  await addPhotos(app, { name: 'pot.png', mimeType: 'image/png', buffer: PHOTO_PNG });
-  await app.getByTestId('EditNote.title').fill('一个没有植物的笔记');
-  await app.getByTestId('EditNote.content').fill('只是记一下');
+  await draftFromPen(app, '一个没有植物的笔记', '只是记一下');
   const sent = app.waitForRequest((r) => r.url().endsWith('/api/v1/note/addNote'));
   await app.getByTestId('EditNote.publish').click();
   expect((await sent).postDataJSON()).toMatchObject({ plantId: '' });
   await expect(app).toHaveURL(/\/tabs\/userCenter$/);
   const mine = app.getByTestId('CenterOfUser.list').getByTestId('Card.card');
   await expect(mine.filter({ hasText: '一个没有植物的笔记' })).toBeVisible();
+});
+
+test("the browser's back closes the tag modal first and the draft stays", async ({ app }) => {
+  await draftFromPen(app, '还没写完', '正文也在');
+  await app.getByTestId('EditNote.thumb').first().click();
+  const hint = app.getByText('轻点图片某处可添加标签哦');
+  await expect(hint).toBeVisible();
+
+  await app.goBack();
+  await expect(hint).toBeHidden();
+  await expect(app).toHaveURL(/\/editNote$/);
+  await expect(app.getByTestId('EditNote.title')).toHaveValue('还没写完');
+  await expect(app.getByTestId('EditNote.content')).toHaveValue('正文也在');
+  await expect(app.getByTestId('EditNote.thumb')).toHaveCount(1);
+
+  // With nothing open, back leaves the editor.
+  await app.goBack();
+  await expect(app).toHaveURL(/\/tabs\/userCenter$/);
+});
+
+test('a long press on a label deletes its tag and a label dragged onto the photo places none', async ({
+  app,
+}) => {
+  await app.goto('/plantDetails?plantId=p1');
+  await app.getByTestId('TopDesc.tab.notes').click();
+  await app.getByTestId('NoteItem.edit').first().click();
+  await expect(app.getByTestId('EditNote.title')).toHaveValue('和平月季第一次开花');
+  await app.getByTestId('EditNote.thumb').first().click();
+  const box = app.getByTestId('EditImg.box').first();
+  const label = box.getByTestId('ImgTag.label');
+  await expect(label).toHaveText('和平月季');
+  await expect(box).toBeInViewport();
+
+  // A mouse drag from the label to a free spot of the photo: no tag placed, no search opened.
+  const from = (await label.boundingBox())!;
+  await app.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await app.mouse.down();
+  await app.mouse.move(from.x + from.width / 2 + 120, from.y + 150, { steps: 8 });
+  await app.mouse.up();
+  // Two frames: time for a tap's tag and search to come through, had one been taken.
+  await app.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(app).toHaveURL(/\/editNote\?noteId=n1/);
+  await expect(box.getByTestId('ImgTag.marker')).toHaveCount(1);
+
+  // A long touch deletes the tag; the lift lands on the photo and places nothing.
+  const at = (await label.boundingBox())!;
+  await longPress(app, { x: at.x + at.width / 2, y: at.y + at.height / 2 });
+  await expect(box.getByTestId('ImgTag.marker')).toHaveCount(0);
+  await expect(app).toHaveURL(/\/editNote\?noteId=n1/);
+  await expect(app.getByText('轻点图片某处可添加标签哦')).toBeVisible();
 });

@@ -43,6 +43,15 @@ async function scrollPage(page: Page, to: number | 'end') {
   }, to);
 }
 
+/** The service refuses the next follow or unfollow. */
+const FOLLOW_REFUSED = {
+  path: '/api/v2/toggleFollowUser',
+  kind: 'code',
+  code: 500,
+  msg: '服务器开小差',
+  times: 1,
+};
+
 test.beforeEach(async ({ app, demo }) => {
   await loggedIn(app, demo);
 });
@@ -126,28 +135,60 @@ test('the notes page at the end; the lists tab shows the tiles, and one opens it
   await shown(app, 'BarMenu.tab.list').click();
   expect(bodyOf(await lists)).toEqual({ userId: 'u4', pageNum: 1, pageSize: 30 });
   await expect(shown(app, 'List.count')).toHaveText('TA 共有 13 个清单');
+  await scrollPage(app, 300);
+  const offset = () => shown(app, 'PersonalHomePage.list').evaluate((node) => node.scrollTop);
+  const read = await offset();
   await shown(app, 'ListItem.tile').filter({ hasText: '在种' }).click();
   await expect(app).toHaveURL(/\/listDetail\?listingId=l-u4-planting/);
 
-  // Back on the page: the notes tab again, loaded afresh.
+  // Back on the page: the lists tab as it was, where it was read, while its first page comes again.
+  await demo.fault({ path: '/api/v2/getPlantList', kind: 'delay', delayMs: 1500, times: 1 });
+  const again = app.waitForResponse((r) => isCall('/api/v2/getPlantList')(r.request()));
   await app.goBack();
+  await expect(shown(app, 'BarMenu.tab.list')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(app, 'List.count')).toHaveText('TA 共有 13 个清单');
+  expect(Math.abs((await offset()) - read)).toBeLessThanOrEqual(1);
+  expect(bodyOf((await again).request())).toEqual({ userId: 'u4', pageNum: 1, pageSize: 30 });
+  await expect(shown(app, 'ListItem.tile').filter({ hasText: '在种' })).toBeVisible();
+  expect(Math.abs((await offset()) - read)).toBeLessThanOrEqual(1);
+});
+
+test('the tab bar sticks just below the top bar, where its tabs can be pressed', async ({ app }) => {
+  await openUser(app, '多肉控阿蓝', 'u4');
+  await scrollPage(app, 1500);
+  const bar = (await shown(app, 'PersonalHomeTopBar.bar').boundingBox())!;
+  await expect
+    .poll(async () => Math.round((await shown(app, 'BarMenu.bar').boundingBox())!.y))
+    .toBe(Math.round(bar.y + bar.height));
+  // A press lands on the tab, not on the top bar above it.
+  await shown(app, 'BarMenu.tab.list').click();
+  await expect(shown(app, 'List.count')).toHaveText('TA 共有 13 个清单');
+  await shown(app, 'BarMenu.tab.note').click();
   await expect(shown(app, 'BarMenu.tab.note')).toHaveAttribute('aria-selected', 'true');
-  await expect(shown(app, 'List.count')).toHaveText(`TA 共有 ${notes} 篇笔记`);
 });
 
 test('a failed follow says so and changes nothing', async ({ app, demo }) => {
   await openUser(app, '多肉控阿蓝', 'u4');
-  await demo.fault({
-    path: '/api/v2/toggleFollowUser',
-    kind: 'code',
-    code: 500,
-    msg: '服务器开小差',
-    times: 1,
-  });
+  await demo.fault(FOLLOW_REFUSED);
   await shown(app, 'ProfileHeader.follow').click();
   await expect(app.getByTestId('Toast.text')).toHaveText('关注失败');
   await expect(shown(app, 'ProfileHeader.followText')).toHaveText('关注');
   await expect(shown(app, 'ProfileHeader.fans')).toHaveText('0 粉丝');
+});
+
+test('a refused unfollow is put back and says why', async ({ app, demo }) => {
+  await openUser(app, '青苔与石', 'u2');
+  await expect(shown(app, 'ProfileHeader.followText')).toHaveText('互相关注');
+  await expect(shown(app, 'ProfileHeader.fans')).toHaveText('3 粉丝');
+  await demo.fault(FOLLOW_REFUSED);
+  await shown(app, 'ProfileHeader.follow').click();
+  await app.getByTestId('TipModal.unfollow').click();
+  await expect(app.getByTestId('Toast.text')).toHaveText('服务器开小差');
+  await expect(shown(app, 'ProfileHeader.followText')).toHaveText('互相关注');
+  await expect(shown(app, 'ProfileHeader.fans')).toHaveText('3 粉丝');
+  // The service still counts the follow.
+  await app.reload();
+  await expect(shown(app, 'ProfileHeader.followText')).toHaveText('互相关注');
 });
 
 test('a page opened by its address knows who is logged in and offers to follow', async ({ app }) => {

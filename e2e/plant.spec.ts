@@ -112,12 +112,13 @@ test.describe('a logged-in user on the plant page', () => {
   });
 
   test('shares the plant: a refused copy reports 复制失败 and keeps the sheet open', async ({ app }) => {
-    // A browser that refuses every way of writing to the clipboard.
+    // A browser that refuses every way of writing to the clipboard: the copy command says so by
+    // answering false, as browsers do, not by throwing.
     await app.addInitScript({
       content: `Object.defineProperty(navigator, 'clipboard', {
         value: { writeText: () => Promise.reject(new Error('denied')) },
       });
-      document.execCommand = () => { throw new Error('denied'); };`,
+      document.execCommand = () => false;`,
     });
     await app.goto('/plantDetails?plantId=p3');
     await app.getByTestId('BottomBar.share').click();

@@ -147,3 +147,38 @@ test('arrow headers are transparent: settings and profile show their picture und
   expect(band).toMatchObject({ x: 0, y: 0, width: 390 });
   expect(band!.height).toBeGreaterThan(header!.y + header!.height);
 });
+
+test('a tab under a stacked screen stays as it was, and a tab not yet shown asks for nothing', async ({
+  app,
+}) => {
+  const calls: string[] = [];
+  app.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/api/')) calls.push(path);
+  });
+  await app.goto('/');
+  await expect(app.getByTestId('Card.title').first()).toBeVisible();
+  await app.waitForLoadState('networkidle');
+  // Only the feed: the list square and the user centre load on their first showing.
+  expect(calls).toEqual(['/api/v2/getAllPost']);
+
+  await app.getByTestId('TabPages.tab.listSpace').click();
+  await app.getByTestId('ListSpace.tab.myList').click();
+  await expect(app.getByTestId('ListItem.name').filter({ hasText: '想种' })).toBeVisible();
+  await app.getByTestId('TabPages.tab.home').click();
+  await expect.poll(() => shownTab(app)).toBe('home');
+  await app.waitForLoadState('networkidle');
+
+  calls.length = 0;
+  await app.getByTestId('Card.card').filter({ visible: true }).first().click();
+  await expect(app.getByTestId('TabPages.tab.home')).toBeHidden();
+  await app.waitForLoadState('networkidle');
+  await app.goBack();
+  await expect.poll(() => shownTab(app)).toBe('home');
+  await app.getByTestId('TabPages.tab.listSpace').click();
+  await expect.poll(() => shownTab(app)).toBe('listSpace');
+  await expect(app.getByTestId('ListItem.name').filter({ hasText: '想种' })).toBeVisible();
+  await app.waitForLoadState('networkidle');
+  // Neither the feed nor the list square was built again: they asked for nothing.
+  expect(calls.filter((path) => !/\/(note|family)\//.test(path))).toEqual([]);
+});

@@ -70,9 +70,12 @@ describe('the detail', () => {
     }
   });
 
-  it('keeps the list order for an unknown key', async () => {
-    expect(ids(await detail('l900', { type: 'nonsense', sort: 'desc' }))).toEqual(ids(await detail('l900')));
-  });
+  it.each(['nonsense', 'hasOwnProperty', 'constructor', '__proto__'])(
+    'keeps the list order for the unknown key %p',
+    async (type) => {
+      expect(ids(await detail('l900', { type, sort: 'desc' }))).toEqual(ids(await detail('l900')));
+    },
+  );
 
   it('reads heights in metres and the first flowering month', () => {
     const { db } = service().state;

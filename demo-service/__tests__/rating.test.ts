@@ -41,6 +41,8 @@ describe('rating a plant', () => {
   it.each([
     [{ plantId: 'p1', commentContent: '好', score: '5.0' }, 400, '请选择评分'],
     [{ plantId: 'p1', commentContent: '好', score: '' }, 400, '请选择评分'],
+    [{ plantId: 'p1', commentContent: '好', score: '__proto__' }, 400, '请选择评分'],
+    [{ plantId: 'p1', commentContent: '好', score: 'constructor' }, 400, '请选择评分'],
     [{ plantId: 'p1', commentContent: '   ', score: '4.0' }, 400, '评论内容不能为空'],
     [{ plantId: 'p1', commentContent: '长'.repeat(301), score: '4.0' }, 400, '评论不能超过300个字'],
     [{ plantId: 'nope', commentContent: '好', score: '4.0' }, 404, '植物不存在'],

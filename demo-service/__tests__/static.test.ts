@@ -61,6 +61,9 @@ describe('web build and fixed pages', () => {
       expect(reply.body.subarray(1, 4).toString()).toBe('PNG');
     }
     expect((await get('/demo-img/no-such.png')).status).toBe(404);
+    // Only the pages it has: the names every object carries are none of them.
+    for (const name of ['constructor', '__proto__', 'toString', 'no_such.html'])
+      expect((await get(`/myprotocol/${name}`)).status).toBe(404);
   });
 
   it('answers a hint to build first when there is no web build', async () => {

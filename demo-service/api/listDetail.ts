@@ -5,6 +5,7 @@
  */
 import { callerUserId } from '../auth';
 import { type Db, newId } from '../db';
+import { ownEntry } from '../lib/lookup';
 import { nowText } from '../lib/time';
 import type { PlantListRecord } from '../seed/plantLists';
 import type { PlantRecord } from '../seed/plants';
@@ -65,7 +66,7 @@ export function sortedPlants(db: Db, list: PlantListRecord, filterConfig: unknow
     return plant ? [plant] : [];
   });
   const config = (filterConfig ?? {}) as Record<string, unknown>;
-  const keyOf = typeof config.type === 'string' ? SORT_KEYS[config.type] : undefined;
+  const keyOf = typeof config.type === 'string' ? ownEntry(SORT_KEYS, config.type) : undefined;
   if (!keyOf) return plants;
   const direction = config.sort === 'asc' ? 1 : -1;
   const keyed = plants.map((plant, index) => ({ plant, index, key: keyOf(db, plant) }));

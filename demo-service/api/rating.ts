@@ -1,5 +1,6 @@
 /** Rating a plant: a comment that carries the writer's score, answered with featured comments. */
 import { type Db, newId } from '../db';
+import { ownEntry } from '../lib/lookup';
 import { nowText } from '../lib/time';
 import type { CommentRecord } from '../seed/comments';
 import { charCount, text } from './params';
@@ -27,7 +28,7 @@ function featuredOf(db: Db, plantId: string, exceptId: string): CommentRecord[] 
 function postRating({ db, user, params }: UserContext): Envelope {
   const plantId = text(params, 'plantId');
   if (!db.plants.has(plantId)) return fail(CODE.notFound, '植物不存在');
-  const score = SCORES[text(params, 'score')];
+  const score = ownEntry(SCORES, text(params, 'score'));
   if (score === undefined) return fail(CODE.badRequest, '请选择评分');
   const content = text(params, 'commentContent').trim();
   if (content === '') return fail(CODE.badRequest, '评论内容不能为空');

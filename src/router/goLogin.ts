@@ -1,4 +1,6 @@
 import { GO_LOGIN, NETWORK_ERROR, RequestError } from '@/services/request';
+import { quorviaAlert } from '@/utils/alert';
+import { toldJustNow } from '@/utils/toldOnce';
 
 import type { AppNavigation } from './navigation';
 
@@ -19,9 +21,24 @@ export function openLoginOnGoLogin(navigation: Pick<AppNavigation, 'open'>, erro
 
 /**
  * The text of a failure for the user: the server's msg as it is, "网络连不上呐"
- * for a lost connection or an unreadable reply, never a technical text.
+ * for a lost connection or an unreadable reply, never a technical text. A
+ * failure without a message still says something, never nothing.
  */
 export function errorText(error: unknown): string {
   if (error instanceof RequestError && error.kind === 'connection') return NETWORK_ERROR;
-  return error instanceof Error ? error.message : String(error ?? '');
+  const message = error instanceof Error ? error.message : String(error ?? '');
+  return message.trim() === '' ? NETWORK_ERROR : message;
+}
+
+/**
+ * The common answer to a failed call, a load or a write: "goLogin" opens the
+ * login screen, any other failure is told in a toast. Returns whether the login
+ * screen opened. Failures that come together with the same words (every load
+ * of one focus, offline) are told once, not once each.
+ */
+export function tellFailure(navigation: Pick<AppNavigation, 'open'>, error: unknown): boolean {
+  if (openLoginOnGoLogin(navigation, error)) return true;
+  const text = errorText(error);
+  if (!toldJustNow(text)) quorviaAlert(text);
+  return false;
 }

@@ -8,11 +8,19 @@ type ScreenModule<P> = { default: ComponentType<P> };
 export type LazyScreen<P extends object = object> = ComponentType<P> & {
   /** Starts loading the code now; a failure is kept for the next opening to retry. */
   preload(): void;
+  /** Whether the code is in, so that an opening draws the screen without a fallback. */
+  readonly loaded: boolean;
+  /** Starts loading the code (unless it is in or on its way); settles when the load ends, either way. */
+  ready(): Promise<void>;
 };
 
 interface Attempt<P> {
   Screen: LazyExoticComponent<ComponentType<P>>;
   failed: boolean;
+  loaded: boolean;
+  /** An opening waits for this attempt (`ready`), so its failure goes to that opening. */
+  awaited: boolean;
+  ended: Promise<void>;
 }
 
 const ignore = () => undefined;
@@ -29,6 +37,9 @@ export function lazyScreen<P extends object = object>(load: () => Promise<Screen
     let loaded: ComponentType<P> | undefined;
     const attempt: Attempt<P> = {
       failed: false,
+      loaded: false,
+      awaited: false,
+      ended: Promise.resolve(),
       Screen: lazy(() =>
         // Code that is already here is handed over at once, so a preloaded screen draws without a fallback.
         loaded ? resolvedAtOnce({ default: loaded }) : promise,
@@ -37,6 +48,7 @@ export function lazyScreen<P extends object = object>(load: () => Promise<Screen
     const promise = load().then(
       (module) => {
         loaded = module.default;
+        attempt.loaded = true;
         return module;
       },
       (error: unknown) => {
@@ -45,12 +57,19 @@ export function lazyScreen<P extends object = object>(load: () => Promise<Screen
       },
     );
     // Whoever opens the screen sees the failure; nobody else has to handle it.
-    promise.catch(ignore);
+    attempt.ended = promise.then(ignore, ignore);
     current = attempt;
     return attempt;
   }
 
-  const forOpening = () => (current && !current.failed ? current : start());
+  const forOpening = (): Attempt<P> => {
+    if (current && (!current.failed || current.awaited)) {
+      // A failure that an opening waited for is shown by that opening; the next one loads again.
+      current.awaited = false;
+      return current;
+    }
+    return start();
+  };
 
   function LazyRoute(props: P) {
     // Each opening mounts anew, so one that follows a failed load starts it again.
@@ -62,11 +81,22 @@ export function lazyScreen<P extends object = object>(load: () => Promise<Screen
     );
   }
 
-  return Object.assign(LazyRoute, {
+  const screen = Object.assign(LazyRoute, {
     preload: () => {
       forOpening();
     },
+    ready: () => {
+      const attempt = forOpening();
+      attempt.awaited = true;
+      return attempt.ended;
+    },
   });
+  return Object.defineProperty(screen, 'loaded', { get: () => Boolean(current?.loaded) }) as LazyScreen<P>;
+}
+
+/** Whether a route's component loads its code lazily. */
+export function isLazyScreen(component: unknown): component is LazyScreen {
+  return typeof component === 'function' && 'ready' in component;
 }
 
 /** A thenable that calls back at once, which `lazy` reads as code already loaded. */

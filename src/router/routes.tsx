@@ -11,7 +11,8 @@ import TabPages from '@/pages/TabPages';
 import { withGestureKit } from '@/utils/gestureKit';
 
 import { BENCH_ROUTES } from './benchRoutes';
-import { lazyScreen } from './lazyScreen';
+import { isLazyScreen, lazyScreen } from './lazyScreen';
+import { registerScreenCode } from './screenCode';
 import type { StackRouteName } from './types';
 
 /** How a route's header looks. */
@@ -231,6 +232,12 @@ export const ROUTES: RouteEntry[] = [
   },
   ...BENCH_ROUTES,
 ];
+
+// An opening waits briefly for its screen's code (see openWhenCodeIn).
+for (const route of ROUTES) {
+  const { component } = route;
+  if (isLazyScreen(component)) registerScreenCode(route.name, () => [component]);
+}
 
 export const INITIAL_ROUTE: StackRouteName = 'startPage';
 

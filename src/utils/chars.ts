@@ -28,3 +28,19 @@ export function limitChars(text: string, max: number): string {
 export function charCounter(text: string, max: number): string {
   return `${countChars(text)} / ${max}`;
 }
+
+/**
+ * What was typed into a field since `sent` left it: the field's text `now`
+ * without the words sent. Typing goes on while a post is on its way, so once
+ * it succeeds the field keeps only what came in meanwhile, wherever it went.
+ */
+export function typedSince(sent: string, now: string): string {
+  const before = Array.from(sent);
+  const after = Array.from(now);
+  const most = Math.min(before.length, after.length);
+  let head = 0;
+  while (head < most && before[head] === after[head]) head++;
+  let tail = 0;
+  while (tail < most - head && before[before.length - 1 - tail] === after[after.length - 1 - tail]) tail++;
+  return after.slice(head, after.length - tail).join('');
+}

@@ -27,7 +27,15 @@ export async function getItem(key: StorageKey): Promise<string | null> {
   return inSecureStore(key) ? SecureStore.getItemAsync(key) : AsyncStorage.getItem(key);
 }
 
+let loginChanges = 0;
+
+/** Counts the writes and removals of the token: a different count means the login changed since. */
+export function loginGeneration(): number {
+  return loginChanges;
+}
+
 export async function setItem(key: StorageKey, value: string): Promise<void> {
+  if (key === STORAGE_KEYS.TOKEN) loginChanges++;
   if (inSecureStore(key)) {
     await SecureStore.setItemAsync(key, value);
   } else {
@@ -36,6 +44,7 @@ export async function setItem(key: StorageKey, value: string): Promise<void> {
 }
 
 export async function removeItem(key: StorageKey): Promise<void> {
+  if (key === STORAGE_KEYS.TOKEN) loginChanges++;
   if (inSecureStore(key)) {
     await SecureStore.deleteItemAsync(key);
   } else {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import {
   LayoutAnimation,
   Pressable,
@@ -11,15 +11,17 @@ import {
 
 import { defaultAvatar, pictureOr } from '@/assets/avatar';
 import PressBox from '@/components/PressBox';
+import { tellFailure } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 import type { PostSummary } from '@/services/types';
 import { formatCompactNum } from '@/utils/formatCompactNum';
+import { useToggle } from '@/utils/toggle';
 
-import { postRoute, sendPostLike, switchLike, type LikeState, type PostChange } from './post';
+import { postRoute, sameLike, sendPostLike, switchLike, type LikeState, type PostChange } from './post';
 import styles from './style';
 
 export { estimateCardHeight } from './estimate';
-export { cardPropsOf, isDeleteChange, isNotePost, postKey, postRoute, switchLike } from './post';
+export { cardPropsOf, isDeleteChange, isNotePost, postKey, postRoute, sameLike, switchLike } from './post';
 export type { LikeState, PostChange, PostRoute } from './post';
 
 const likeIcon: ImageSourcePropType = require('@/assets/comment/like.png');
@@ -55,12 +57,17 @@ function Card({
 }: CardProps) {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  // The card's own mark from here on: a later record for this card does not reset it.
-  const [like, setLike] = useState<LikeState>(() => ({
-    liked: Boolean(isLike),
-    count: Number(likedNum) || 0,
-  }));
-  const likeRef = useRef(like);
+  // The card's own mark from here on: a later record for this card does not reset it. A
+  // refused like is put back, and the host is told of every mark drawn.
+  const { value: like, press: pressLike } = useToggle<LikeState>(
+    () => ({ liked: Boolean(isLike), count: Number(likedNum) || 0 }),
+    {
+      same: sameLike,
+      send: (_held, wanted) => sendPostLike(type, id, wanted.liked),
+      show: (shown) => changeList({ id, isLike: shown.liked, likedNum: shown.count }),
+      fail: (error) => tellFailure(navigation, error),
+    },
+  );
   const [editing, setEditing] = useState(false);
 
   const goPage = () => {
@@ -69,13 +76,7 @@ function Card({
     navigation.open(target.name, target.params);
   };
 
-  const changeLikeStatus = () => {
-    const next = switchLike(likeRef.current);
-    likeRef.current = next;
-    setLike(next);
-    changeList({ id, isLike: next.liked, likedNum: next.count });
-    sendPostLike(type, id, next.liked);
-  };
+  const changeLikeStatus = () => pressLike(switchLike);
 
   const openEdit = () => {
     if (!canEdit || editing) return;

@@ -53,14 +53,15 @@ export function switchLike({ liked, count }: LikeState): LikeState {
   return { liked: !liked, count: liked ? Math.max(0, count - 1) : count + 1 };
 }
 
-/**
- * Tells the service about a card's like. Nothing waits for it and a failure
- * changes nothing: the card keeps the mark the user gave it.
- */
-export function sendPostLike(type: string | undefined, id: string, liked: boolean): void {
+/** Tells the service about a post's like: a note's or a family story's. */
+export function sendPostLike(type: string | undefined, id: string, liked: boolean): Promise<unknown> {
   const likeStatus = liked ? 1 : 0;
-  const request = isNotePost(type)
+  return isNotePost(type)
     ? api.global.ToggelNoteLike({ noteId: id, likeStatus })
     : api.global.ToggleFamilyStoryLike({ familyStoryId: id, likeStatus });
-  request.catch(() => undefined);
+}
+
+/** Two like states ask the service for the same thing when their marks agree. */
+export function sameLike(a: LikeState, b: LikeState): boolean {
+  return a.liked === b.liked;
 }

@@ -7,12 +7,12 @@ import { useHostBlur, useHostFocus } from '@/components/CommonMenuModal/useHostF
 import DimmedModal from '@/components/DimmedModal';
 import EmptyBox from '@/components/EmptyBox';
 import Loading from '@/components/Loading';
-import { errorText, openLoginOnGoLogin } from '@/router/goLogin';
+import { tellFailure } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import type { CommentInfo } from '@/services/types';
-import { filterWords, getObjectFinalValue, quorviaAlert } from '@/utils';
-import { limitChars } from '@/utils/chars';
+import { filterWords, getObjectFinalValue } from '@/utils';
+import { limitChars, typedSince } from '@/utils/chars';
 import { BANNED_TIP } from '@/utils/filterWords';
 import { ROW_WINDOW } from '@/utils/listWindow';
 import { END_REACHED_THRESHOLD, PAGE_SIZE } from '@/utils/paging';
@@ -211,10 +211,8 @@ const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
 
   const scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: false });
 
-  /** A failed post or reply: "goLogin" opens the login screen, anything else shows the server's message. */
-  const reportFailure = (error: unknown) => {
-    if (!openLoginOnGoLogin(navigation, error)) quorviaAlert(errorText(error));
-  };
+  /** A failed post, reply or deletion: "goLogin" opens the login screen, anything else is told. */
+  const reportFailure = (error: unknown) => tellFailure(navigation, error);
 
   const hide = () => {
     letGo();
@@ -231,11 +229,14 @@ const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
   // Typing is never dropped, not even while a post is on its way.
   const onChangeText = (next: string) => changeText(limitChars(next, MAX_COMMENT_LENGTH));
 
-  /** Empties the input after a success, unless the user has typed on since. */
-  const emptyIfStill = (sent: string): boolean => {
-    if (typed.current !== sent) return false;
-    changeText('');
-    return true;
+  /**
+   * After a success the input keeps only what was typed since the press, never
+   * the words already sent; tells whether it is empty.
+   */
+  const dropSent = (sent: string): boolean => {
+    const left = typedSince(sent, typed.current);
+    changeText(left);
+    return left === '';
   };
 
   const trimmed = text.trim();
@@ -257,7 +258,7 @@ const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
         await sendMsg(trimmed);
         if (isCurrent(operation)) {
           scrollToTop();
-          if (emptyIfStill(sent)) input.current?.blur();
+          if (dropSent(sent)) input.current?.blur();
         }
       } catch (error) {
         // The text stays for another try.
@@ -281,10 +282,11 @@ const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
       end(operation);
       return;
     }
+    // The answered comment is no target any more: what comes next is a new comment.
     if (isCurrent(operation)) {
       setTarget(NO_TARGET);
       setHint(DEFAULT_HINT);
-      emptyIfStill(sent);
+      dropSent(sent);
     }
     await settle(refreshList());
     if (isCurrent(operation)) scrollToTop();
@@ -299,7 +301,7 @@ const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
     try {
       await api.global.DeleteComment({ commentId });
     } catch (error) {
-      openLoginOnGoLogin(navigation, error);
+      reportFailure(error);
       end(operation);
       return;
     }

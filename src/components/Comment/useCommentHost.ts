@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { openLoginOnGoLogin } from '@/router/goLogin';
-import { useAppNavigation } from '@/router/navigation';
 import type { Id, Maybe, PageParams } from '@/services/api';
 import type { CommentInfo, CommentPage } from '@/services/types';
-import { useLoadGuard, type LoadTicket } from '@/utils/loadGuard';
-import { appendUnique, createSingleFlight, PAGE_SIZE, totalPagesOf } from '@/utils/paging';
+import { PAGE_SIZE, pageCountOf, usePageLoader } from '@/utils/paging';
+import { asList, asNumber, asText, isRecord } from '@/utils/reply';
 
 /** The member that names a host's record in its comment calls. */
 export type CommentIdField = 'plantId' | 'listingId' | 'familyStoryId' | 'noteId';
@@ -54,8 +52,8 @@ export interface CommentHost {
   authorId: string;
   /**
    * Page 1 when `reset`, else the next page (nothing when the last page is
-   * loaded or a later page is on its way). Never rejects: "goLogin" opens the
-   * login screen, other failures are dropped and keep the rows shown.
+   * loaded or a later page is on its way). Never rejects: a failure is told
+   * ("goLogin" opens the login screen) and keeps the rows shown.
    */
   getCommentList(id: Id, reset: boolean): Promise<void>;
   /** The next page of the current id. */
@@ -79,28 +77,25 @@ export interface CommentHost {
   sheetProps: CommentSheetProps;
 }
 
-interface Paging {
-  /** The page a request for more asks for. */
-  nextPage: number;
-  totalPages: number;
-  /** The id whose rows are shown; null before the first reply. */
-  shownId: string | null;
+const keyOf = (row: CommentInfo) => asText(row?.commentId);
+
+/** What a comment page says besides its rows, and whose record it was. */
+interface PageFacts {
+  owner: string;
+  commentNum: number;
+  authorId: string;
 }
 
-const keyOf = (row: CommentInfo) => String(row.commentId);
+const NO_FACTS: PageFacts = { owner: '', commentNum: 0, authorId: '' };
 
 /**
  * The comment rows of one host screen (plant page, list detail, family story,
- * note detail) with their paging, reload and post, for the comment sheet.
+ * note detail) with their paging, reload and post, for the comment sheet. The
+ * rows page through the shared page loader; the rows and count of one record
+ * never stand for another's.
  */
 export function useCommentHost<F extends CommentIdField>(options: CommentHostOptions<F>): CommentHost {
-  const navigation = useAppNavigation();
-  const guard = useLoadGuard();
-  const [flight] = useState(createSingleFlight);
-  const [list, setList] = useState<CommentInfo[]>([]);
-  const [commentNum, setCommentNum] = useState(0);
-  const [authorId, setAuthorId] = useState('');
-  const paging = useRef<Paging>({ nextPage: 1, totalPages: 1, shownId: null });
+  const [facts, setFacts] = useState<PageFacts>(NO_FACTS);
 
   // Calls read the latest entries and id, so their identities stay stable.
   const config = useRef<CommentHostConfig<F>>(options);
@@ -112,71 +107,49 @@ export function useCommentHost<F extends CommentIdField>(options: CommentHostOpt
     if (options.id !== undefined) currentId.current = options.id;
   }, [options.id]);
 
+  const pages = usePageLoader<CommentInfo, Maybe<Partial<CommentPage>>>({
+    fetchPage: (pageNum) => {
+      const { idField, load } = config.current;
+      return load({ [idField]: currentId.current, pageNum, pageSize: PAGE_SIZE } as CommentPageParams<F>);
+    },
+    pageSize: PAGE_SIZE,
+    rowsOf: (reply) => asList<CommentInfo>(reply?.list).filter(isRecord),
+    pagesOf: pageCountOf,
+    keyOf,
+    onPage: (reply) => {
+      setFacts({
+        owner: String(currentId.current),
+        commentNum: asNumber(reply?.commentNum),
+        authorId: config.current.withAuthorId ? asText(reply?.authorId) : '',
+      });
+    },
+  });
+  const { reload: reloadPage, more, clear: clearPages, setKey } = pages;
+  /** The record whose rows are shown. */
+  const shownKey = useRef('');
+
   const getCommentList = useCallback(
     async (id: Id, reset: boolean) => {
-      const { idField, load, withAuthorId } = config.current;
       const key = String(id);
-      let ticket: LoadTicket;
-      let pageNum: number;
       if (reset) {
-        // A reload replaces whatever is under way: their replies are dropped.
-        ticket = guard.begin();
-        pageNum = 1;
-      } else {
-        const { nextPage, totalPages, shownId } = paging.current;
-        // More rows only for the record shown, one page at a time.
-        if (shownId !== key || nextPage > totalPages || !flight.tryEnter()) return;
-        ticket = guard.current();
-        pageNum = nextPage;
-      }
-      try {
-        const reply = await load({ [idField]: id, pageNum, pageSize: PAGE_SIZE } as CommentPageParams<F>);
-        if (!guard.isLatest(ticket)) return;
-        // A later page lands only where it was asked for: a reload in between moved the rows.
-        if (!reset && paging.current.nextPage !== pageNum) return;
-        paging.current = {
-          nextPage: pageNum + 1,
-          totalPages: totalPagesOf({ totalPageNum: reply?.totalPageNum }),
-          shownId: key,
-        };
-        const rows = reply?.list;
-        setList((shown) => appendUnique(reset ? [] : shown, rows, keyOf));
-        setCommentNum(Number(reply?.commentNum) || 0);
-        if (withAuthorId) setAuthorId(reply?.authorId ? String(reply.authorId) : '');
-      } catch (error) {
-        if (!guard.isLatest(ticket)) return;
-        openLoginOnGoLogin(navigation, error);
-        // A failed reload keeps the rows and count on screen when they are this
-        // record's; rows of another record must not stand for this one's.
-        if (reset && paging.current.shownId !== key) {
-          paging.current = { nextPage: 1, totalPages: 1, shownId: key };
-          setList([]);
-          setCommentNum(0);
-          if (withAuthorId) setAuthorId('');
-        }
-      } finally {
-        if (!reset) flight.leave();
+        currentId.current = id;
+        shownKey.current = key;
+        // Rows of another record must not stand for this one's.
+        setKey(key);
+        await reloadPage();
+      } else if (key === shownKey.current) {
+        // More rows only for the record shown.
+        await more();
       }
     },
-    [guard, flight, navigation],
+    [reloadPage, more, setKey],
   );
 
   const getMoreList = useCallback(() => getCommentList(currentId.current, false), [getCommentList]);
   const refreshList = useCallback(() => getCommentList(currentId.current, true), [getCommentList]);
-  const reload = useCallback(
-    (id?: Id) => {
-      if (id !== undefined) currentId.current = id;
-      return getCommentList(currentId.current, true);
-    },
-    [getCommentList],
-  );
+  const reload = useCallback((id?: Id) => getCommentList(id ?? currentId.current, true), [getCommentList]);
 
-  const clear = useCallback(() => {
-    guard.invalidate();
-    // No later page until the next page 1.
-    paging.current = { ...paging.current, nextPage: 1, totalPages: 0 };
-    setList([]);
-  }, [guard]);
+  const clear = useCallback(() => clearPages(), [clearPages]);
 
   const sendMsg = useCallback(
     async (text: string) => {
@@ -188,6 +161,9 @@ export function useCommentHost<F extends CommentIdField>(options: CommentHostOpt
     [getCommentList],
   );
 
+  const list = pages.rows;
+  const shownFacts = facts.owner === pages.key ? facts : NO_FACTS;
+  const { commentNum, authorId } = shownFacts;
   const { withAuthorId = false, noAuthor = false, isStar = false } = options;
   const sheetProps = useMemo<CommentSheetProps>(
     () => ({

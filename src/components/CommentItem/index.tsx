@@ -3,12 +3,12 @@ import { Image, Text, View } from 'react-native';
 
 import PressBox from '@/components/PressBox';
 import SubCommentItem from '@/components/SubCommentItem';
-import { copyText } from '@/platform/clipboard';
-import { openLoginOnGoLogin } from '@/router/goLogin';
+import { tellFailure } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import type { CommentInfo, SubCommentInfo } from '@/services/types';
 import { formatTime } from '@/utils';
+import { copyOrTell } from '@/utils/copy';
 import { formatLikeNum } from '@/utils/formatLikeNum';
 import { appendUnique } from '@/utils/paging';
 
@@ -117,7 +117,7 @@ function CommentItem({
       setLoaded(true);
     } catch (error) {
       // The link stays, so the user may try again.
-      openLoginOnGoLogin(navigation, error);
+      tellFailure(navigation, error);
     } finally {
       loading.current = false;
     }
@@ -131,9 +131,7 @@ function CommentItem({
         menuList: menuEntriesOf(target, canDelete(selfUserId, userId), {
           reply,
           deleteMsg,
-          copy: (text) => {
-            copyText(text).catch(() => {});
-          },
+          copy: (text) => void copyOrTell(text),
         }),
       });
     },

@@ -3,7 +3,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { Animated, Text, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import styles from './style';
-import { DEFAULT_TIP_MESSAGE, planTip, TIP_FADE_MS, tipLeft, type ShowInfoOptions } from './timing';
+import { planTip, TIP_FADE_MS, tipLeft, type ShowInfoOptions } from './timing';
 
 export { DEFAULT_TIP_MESSAGE, DEFAULT_TIP_TIME, planTip, TIP_FADE_MS, tipLeft } from './timing';
 export type { ShowInfoOptions, TipPlan } from './timing';
@@ -21,7 +21,8 @@ const CommonTips = forwardRef<CommonTipsHandle, CommonTipsProps>(function Common
   const navigation = useNavigation();
   const { width: windowWidth } = useWindowDimensions();
   const [opacity] = useState(() => new Animated.Value(0));
-  const [message, setMessage] = useState(DEFAULT_TIP_MESSAGE);
+  // A tip that is not showing holds no text, so nothing invisible sits in the page.
+  const [message, setMessage] = useState('');
   const [front, setFront] = useState(false);
   const [tipWidth, setTipWidth] = useState(0);
   const sequence = useRef<Animated.CompositeAnimation | null>(null);
@@ -63,7 +64,9 @@ const CommonTips = forwardRef<CommonTipsHandle, CommonTipsProps>(function Common
           Animated.timing(opacity, { toValue: 0, duration: TIP_FADE_MS, useNativeDriver: false }),
         ]);
         sequence.current = run;
-        run.start();
+        run.start(({ finished }) => {
+          if (finished) setMessage('');
+        });
 
         // Only the latest call may go back, so two tips never pop two screens.
         clearBackTimer();
@@ -92,9 +95,11 @@ const CommonTips = forwardRef<CommonTipsHandle, CommonTipsProps>(function Common
         { opacity, left: tipLeft(windowWidth, tipWidth) },
       ]}
     >
-      <Text testID="CommonTips.text" style={styles.text}>
-        {message}
-      </Text>
+      {message ? (
+        <Text testID="CommonTips.text" style={styles.text}>
+          {message}
+        </Text>
+      ) : null}
     </Animated.View>
   );
 });

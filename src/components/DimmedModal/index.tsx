@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useBackCloses } from '@/router/useFocusBackHandler';
+
 import styles from './style';
 
 export { MASK_COLOUR } from './style';
@@ -24,7 +26,10 @@ export interface DimmedModalProps {
   children?: ReactNode;
 }
 
-/** A transparent full-screen Modal over the status bar whose mask dims the screen behind it. */
+/**
+ * A transparent full-screen Modal over the status bar whose mask dims the screen behind it. The
+ * back key and the browser's back close it before they leave the screen.
+ */
 export default function DimmedModal({
   visible,
   onRequestClose,
@@ -38,6 +43,7 @@ export default function DimmedModal({
   children,
 }: DimmedModalProps) {
   const bottom = placement === 'bottom';
+  useBackCloses(visible, onRequestClose);
   return (
     <Modal
       testID={testID}

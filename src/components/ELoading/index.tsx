@@ -3,6 +3,7 @@ import { Animated, Text, View, type StyleProp, type ViewStyle } from 'react-nati
 
 import { pickBoxStyle } from '@/components/EmptyBox/boxStyle';
 import { LOADING_DESC } from '@/components/Loading';
+import { useScreenShown } from '@/router/useScreenShown';
 
 import { createBounce } from './bounce';
 import styles from './style';
@@ -19,13 +20,16 @@ export interface ELoadingProps {
 /** The app logo bouncing over a loading text. */
 export default function ELoading({ boxStyle, desc }: ELoadingProps) {
   const [offset] = useState(() => new Animated.Value(0));
+  const shown = useScreenShown();
 
-  // Started once on mount: later input changes must not restart the motion.
+  // Later input changes must not restart the motion. It runs only while its screen shows: on the
+  // web it runs on the main thread (no native driver), and a hidden tab must not pay for it.
   useEffect(() => {
+    if (!shown) return undefined;
     const bounce = createBounce(offset);
     bounce.start();
     return () => bounce.stop();
-  }, [offset]);
+  }, [offset, shown]);
 
   return (
     <View testID="ELoading.box" style={pickBoxStyle(boxStyle, styles.box)}>

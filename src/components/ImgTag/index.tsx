@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/router/navigation';
 import { setDraftPhotos, useStore } from '@/store';
@@ -52,6 +52,18 @@ function ImgTag({
     if (canLeap || id === undefined) return;
     setDraftPhotos(dispatch, withoutTag(state.imgTagList, state.currentTagImgIndex, id));
   };
+  // In the browser a label taken away under the finger never hears the finger lift, and the lift
+  // then lands on the photo as a tap of its own: there the tag goes once the finger is up.
+  const deleteWhenLifted = useRef(false);
+  const onLongPress = () => {
+    if (Platform.OS === 'web') deleteWhenLifted.current = true;
+    else deleteTag();
+  };
+  const onPressOut = () => {
+    if (!deleteWhenLifted.current) return;
+    deleteWhenLifted.current = false;
+    deleteTag();
+  };
 
   return (
     <View testID="ImgTag.marker" style={[styles.marker, place, { flexDirection: direction }]}>
@@ -74,7 +86,8 @@ function ImgTag({
           hitSlop={{ top: 12, bottom: 12 }}
           style={styles.label}
           onPress={openPlant}
-          onLongPress={deleteTag}
+          onLongPress={onLongPress}
+          onPressOut={onPressOut}
         >
           <Text style={styles.labelText} numberOfLines={1}>
             {plantName}

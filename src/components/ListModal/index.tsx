@@ -11,13 +11,9 @@ export const CREATE_FAILED = '创建清单失败';
 
 export interface ListModalProps {
   show?: boolean;
-  /** "取消". */
+  /** "取消", and the list made: the host hides the dialog. */
   closeModal?: () => void;
-  /**
-   * Called once the list was made; the host reloads its lists and hides the
-   * dialog when that succeeds. While a returned promise is pending the dialog
-   * stays busy.
-   */
+  /** Called once the list was made; the host reloads its lists. */
   refreshList?: () => unknown;
 }
 
@@ -44,7 +40,10 @@ export default function ListModal({ show = false, closeModal, refreshList }: Lis
       quorviaAlert(CREATE_FAILED);
       return;
     }
-    await refreshList?.();
+    // The list exists now: the dialog closes whatever the reload does, so a second press can
+    // never make a second list.
+    closeModal?.();
+    refreshList?.();
   };
 
   return (

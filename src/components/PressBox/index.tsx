@@ -1,4 +1,5 @@
-import { Platform, Pressable, type PressableProps } from 'react-native';
+import { useRef } from 'react';
+import { Platform, Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
 export type PressBoxProps = Omit<PressableProps, 'role'>;
 
@@ -12,8 +13,42 @@ export type PressBoxProps = Omit<PressableProps, 'role'>;
  */
 export default function PressBox({ accessibilityRole, ...props }: PressBoxProps) {
   return Platform.OS === 'web' ? (
-    <Pressable {...props} role="group" />
+    <WebPressBox {...props} />
   ) : (
     <Pressable {...props} accessibilityRole={accessibilityRole} />
+  );
+}
+
+/**
+ * The browser presses a box by the click that ends a gesture, wherever the gesture began. A touch
+ * that began on an inner control and ended on the box (a drag off a label, a long press that
+ * removed the control under the finger) clicks the box too: that click is not a press of the box.
+ */
+function WebPressBox({ onPress, onPressIn, onStartShouldSetResponderCapture, ...props }: PressBoxProps) {
+  // Who took the latest touch: the box itself, or a control inside it; none for a click without one.
+  const gesture = useRef<'none' | 'inner' | 'box'>('none');
+  return (
+    <Pressable
+      {...props}
+      role="group"
+      onStartShouldSetResponderCapture={(event) => {
+        // Seen for every touch inside the box; the box's own press start follows when the box takes it.
+        gesture.current = 'inner';
+        return onStartShouldSetResponderCapture?.(event) ?? false;
+      }}
+      onPressIn={(event) => {
+        gesture.current = 'box';
+        onPressIn?.(event);
+      }}
+      onPress={
+        onPress
+          ? (event: GestureResponderEvent) => {
+              const began = gesture.current;
+              gesture.current = 'none';
+              if (began !== 'inner') onPress(event);
+            }
+          : undefined
+      }
+    />
   );
 }

@@ -1,10 +1,11 @@
 import config from '@/config';
-import { copyText } from '@/platform/clipboard';
 import { registerApp, shareMiniProgram, type MiniProgramCard, type WeChatScene } from '@/platform/wechat';
 import { quorviaAlert } from '@/utils';
+import { copyOrTell } from '@/utils/copy';
+
+export { COPY_FAILED } from '@/utils/copy';
 
 export const COPY_SUCCESS = '复制口令成功';
-export const COPY_FAILED = '复制失败';
 
 export interface ShareContent {
   /** The card's title. */
@@ -38,12 +39,7 @@ export function shareCard(content: ShareContent, scene: WeChatScene): void {
 
 /** Puts the share text on the clipboard and tells the user how it went; true when it was copied. */
 export async function copyShareText(copyInfo: string): Promise<boolean> {
-  try {
-    await copyText(copyInfo);
-  } catch {
-    quorviaAlert(COPY_FAILED);
-    return false;
-  }
+  if (!(await copyOrTell(copyInfo))) return false;
   quorviaAlert(COPY_SUCCESS);
   return true;
 }

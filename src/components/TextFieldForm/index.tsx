@@ -1,6 +1,15 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { StatusBar } from 'expo-status-bar';
-import { ActivityIndicator, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import CommonTips from '@/components/CommonTips';
 import HeaderBand from '@/components/HeaderBand';
@@ -13,8 +22,19 @@ export { SUBMIT_TIP, useTextForm } from './useTextForm';
 export type { TextForm, TextFormOptions } from './useTextForm';
 export { canSubmit } from './textRules';
 
+/** A screen's own look of the form, over the shared one. */
+export interface FormLook {
+  page?: ViewStyle;
+  inputBox?: ViewStyle;
+  input?: TextStyle;
+  placeholderColor?: string;
+  button?: ViewStyle;
+  /** Written before the counter's "N / max". */
+  counterLead?: string;
+}
+
 export interface TextFieldFormProps extends TextFormOptions {
-  /** Prefix of the testIDs: `<testID>.input`, `.counter`, `.submit`. */
+  /** Prefix of the testIDs: `<testID>.box`, `.input`, `.counter`, `.submit`. */
   testID: string;
   placeholder: string;
   /** A 200-point box with the text from the top, in place of one line. */
@@ -26,6 +46,7 @@ export interface TextFieldFormProps extends TextFormOptions {
   spinner?: boolean;
   /** Top colour of the band behind the header. */
   bandFrom?: string;
+  look?: FormLook;
 }
 
 /** A screen that edits and sends one text, under a transparent header. */
@@ -37,30 +58,31 @@ export default function TextFieldForm({
   buttonText,
   spinner = false,
   bandFrom,
+  look = {},
   ...options
 }: TextFieldFormProps) {
   const headerHeight = useHeaderHeight();
   const { text, changeText, busy, enabled, submit, tipsRef } = useTextForm(options);
 
   return (
-    <View testID={`${testID}.page`} style={[styles.page, { paddingTop: headerHeight }]}>
+    <View testID={`${testID}.page`} style={[styles.page, look.page, { paddingTop: headerHeight }]}>
       <StatusBar style="dark" />
       <HeaderBand height={headerHeight} from={bandFrom} />
-      <View style={styles.inputBox}>
+      <View testID={`${testID}.box`} style={[styles.inputBox, look.inputBox]}>
         <TextInput
           testID={`${testID}.input`}
-          style={[styles.input, multiline && styles.multiline]}
+          style={[styles.input, multiline && styles.multiline, look.input]}
           value={text}
           onChangeText={changeText}
           placeholder={placeholder}
-          placeholderTextColor="#BBBBBB"
+          placeholderTextColor={look.placeholderColor ?? '#BBBBBB'}
           multiline={multiline}
           clearButtonMode={Platform.OS === 'ios' ? 'while-editing' : undefined}
         />
       </View>
       {counter && (
         <Text testID={`${testID}.counter`} style={styles.counter}>
-          {charCounter(text, options.maxLength)}
+          {(look.counterLead ?? '') + charCounter(text, options.maxLength)}
         </Text>
       )}
       <Pressable
@@ -69,7 +91,7 @@ export default function TextFieldForm({
         accessibilityState={{ disabled: !enabled, busy }}
         disabled={!enabled}
         onPress={submit}
-        style={[styles.button, { backgroundColor: enabled ? GREEN : PALE_GREEN }]}
+        style={[styles.button, look.button, { backgroundColor: enabled ? GREEN : PALE_GREEN }]}
       >
         {spinner && busy && (
           <ActivityIndicator

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import type { CommonTipsHandle } from '@/components/CommonTips';
-import { openLoginOnGoLogin } from '@/router/goLogin';
+import { tellFailure } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 import { useStore, type StoreDispatch } from '@/store';
 import { limitChars } from '@/utils/chars';
@@ -36,8 +36,8 @@ export interface TextForm {
 
 /**
  * A form that sends one text: trimmed, one request at a time, the tip
- * "提交成功" and going back after a success; a failure keeps the text for
- * another try and "goLogin" opens the login screen.
+ * "提交成功" and going back after a success; a failure is told and keeps the
+ * text for another try, and "goLogin" opens the login screen.
  */
 export function useTextForm({
   maxLength,
@@ -82,7 +82,7 @@ export function useTextForm({
       await send(trimmed);
     } catch (error) {
       setBusy(false);
-      openLoginOnGoLogin(navigation, error);
+      tellFailure(navigation, error);
       return;
     }
     sent.setBusy(true);

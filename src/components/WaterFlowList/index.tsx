@@ -2,6 +2,7 @@ import {
   forwardRef,
   memo,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -182,6 +183,20 @@ function WaterFlowListInner<T extends FlowEntry>(
   }, []);
 
   const hasEntries = entries.length > 0;
+  // The first posts draw a frame before the tiles further down: those mount in the task after it.
+  const [firstFrame, setFirstFrame] = useState(true);
+  useEffect(() => {
+    if (!hasEntries || !firstFrame) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setFirstFrame(false), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [hasEntries, firstFrame]);
+
   const checkEnd = () => {
     const { offset, content } = scroll.current;
     if (!hasEntries) return;
@@ -214,7 +229,7 @@ function WaterFlowListInner<T extends FlowEntry>(
     if (y !== bodyTop) setBodyTop(y);
   };
 
-  const { from, to } = windowOfBand(band, viewport);
+  const { from, to } = windowOfBand(band, viewport, firstFrame && hasEntries);
   const shown: [Slot[], Slot[]] = [
     slotsWithin(layout.columns[0], from, to),
     slotsWithin(layout.columns[1], from, to),

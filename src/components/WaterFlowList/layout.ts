@@ -119,10 +119,17 @@ export function bandOf(offsetInBody: number, viewport: number): number {
   return Math.floor(Math.max(0, offsetInBody) / (viewport / 2));
 }
 
-/** The body range kept mounted for a band: a viewport above what shows and two below its start. */
-export function windowOfBand(band: number, viewport: number): { from: number; to: number } {
+/**
+ * The body range kept mounted for a band: a viewport above what shows and two below its start; one
+ * below it while `firstFrame` (the first tiles draw before those further down).
+ */
+export function windowOfBand(
+  band: number,
+  viewport: number,
+  firstFrame = false,
+): { from: number; to: number } {
   const start = band * (viewport / 2);
-  return { from: start - viewport, to: start + 2 * viewport };
+  return { from: start - viewport, to: start + (firstFrame ? 1 : 2) * viewport };
 }
 
 export interface EndReachedWatch {

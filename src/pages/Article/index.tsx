@@ -76,19 +76,24 @@ export default function Article() {
     [tracker],
   );
 
+  // A screen hidden under the next one is laid out at nothing in the browser: those sizes are not
+  // kept, or the story would slide under the reader when it shows again.
   const onBarLayout = useCallback((event: LayoutChangeEvent) => {
-    setBarHeight(event.nativeEvent.layout.height);
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setBarHeight(height);
   }, []);
   const onAuthorBottom = useCallback((bottom: number) => {
-    authorBottom.current = bottom;
+    if (bottom > 0) authorBottom.current = bottom;
   }, []);
 
   const { story, content, loading } = page;
-  const footer = loading ? (
-    <ELoading desc={LOADING_TEXT} boxStyle={styles.placeholder} />
-  ) : content.length === 0 ? (
-    <EmptyBox type="note" desc={FAILED_TEXT} boxStyle={styles.placeholder} />
-  ) : null;
+  // A reload under a body already shown keeps it, without a placeholder below it.
+  const footer =
+    content.length > 0 ? null : loading ? (
+      <ELoading desc={LOADING_TEXT} boxStyle={styles.placeholder} />
+    ) : (
+      <EmptyBox type="note" desc={FAILED_TEXT} boxStyle={styles.placeholder} />
+    );
 
   return (
     <View testID="Article.page" style={styles.page}>

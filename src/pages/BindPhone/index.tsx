@@ -17,6 +17,7 @@ import api from '@/services/api';
 import { STORE_TYPE, useStore } from '@/store';
 import { veritifyMobilePhone } from '@/utils';
 import { patchStoredUserInfo } from '@/utils/session';
+import { useBusyFlag } from '@/utils/useBusyFlag';
 
 import styles, { HEADER_BAR_HEIGHT } from './style';
 
@@ -34,7 +35,9 @@ export default function BindPhone() {
     content: PHONE_FORMAT_CONTENT,
   });
 
+  const binding = useBusyFlag();
   const canBind = veritifyMobilePhone(phoneNumber) && verifyCode !== '';
+  const canPress = canBind && !binding.busy;
 
   const getCode = () => {
     void requestSmsCode({
@@ -49,20 +52,28 @@ export default function BindPhone() {
   // An earlier "绑定失败" must not stay in the dialog: the texts are set anew each time.
   const showPhoneFormat = () => showModal(PHONE_FORMAT_TITLE, PHONE_FORMAT_CONTENT);
 
-  // No busy guard: each press while the binding is possible sends a request.
+  // One binding at a time: a second press would bind twice and go back twice. After a success
+  // the screen is leaving, so the button stays locked.
   const bindPhone = async () => {
-    if (!canBind) return;
+    if (!canBind || binding.isBusy()) return;
+    binding.setBusy(true);
     try {
       await api.account.BindNewPhone({ phoneNumber, verifyCode });
+    } catch (error) {
+      binding.setBusy(false);
+      // "goLogin" is no message for the user: the login screen opens without a dialog.
+      if (!openLoginOnGoLogin(navigation, error)) showModal(BIND_FAILED, errorText(error));
+      return;
+    }
+    try {
       // The stored record is the base. Without one (a visitor) nothing is written or
       // put into the store, so no half record can pass for a logged-in user.
       await patchStoredUserInfo('phoneNumber', phoneNumber, dispatch);
-      dispatch({ type: STORE_TYPE.COUNT_DOWN, data: 0 });
-      navigation.back();
-    } catch (error) {
-      // "goLogin" is no message for the user: the login screen opens without a dialog.
-      if (!openLoginOnGoLogin(navigation, error)) showModal(BIND_FAILED, errorText(error));
+    } catch {
+      // The number is bound; a storage failure only leaves the stored record as it was.
     }
+    dispatch({ type: STORE_TYPE.COUNT_DOWN, data: 0 });
+    navigation.back();
   };
 
   return (
@@ -85,10 +96,10 @@ export default function BindPhone() {
       <Pressable
         testID="BindPhone.bindButton"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canBind }}
-        disabled={!canBind}
+        accessibilityState={{ disabled: !canPress, busy: binding.busy }}
+        disabled={!canPress}
         onPress={bindPhone}
-        style={[styles.button, { backgroundColor: canBind ? '#338D58' : '#A9D9B7' }]}
+        style={[styles.button, { backgroundColor: canPress ? '#338D58' : '#A9D9B7' }]}
       >
         <Text style={styles.buttonText}>绑定</Text>
       </Pressable>

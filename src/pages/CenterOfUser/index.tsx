@@ -16,9 +16,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Card, { cardPropsOf } from '@/components/Card';
 import WaterFlowList from '@/components/WaterFlowList';
 import { useAppNavigation } from '@/router/navigation';
+import { usePreloadRoute } from '@/router/preloadRoute';
 import type { PostSummary } from '@/services/types';
 import { STORE_TYPE, useStore } from '@/store';
 import { END_REACHED_THRESHOLD } from '@/utils/paging';
+import { getObjectFinalValue } from '@/utils';
+import { asText } from '@/utils/reply';
 import { getStoredUserInfo } from '@/utils/storage';
 
 import CommonTabs from './components/CommonTabs';
@@ -46,7 +49,10 @@ export default function CenterOfUser() {
   const topBar = useRef<UserCenterTopBarHandle>(null);
   const [hasLogin, setHasLogin] = useState(true);
   const [tabsHeight, setTabsHeight] = useState(0);
-  const center = useUserCenter(dispatch);
+  const center = useUserCenter(dispatch, asText(getObjectFinalValue(state, 'userInfo.userId')));
+  // The messages button and the pen: their screens' code comes in while the tab is idle.
+  usePreloadRoute('message');
+  usePreloadRoute('editNote');
   const { focusLoad, activeTab, setActiveTab, pages, changeList, getMoreList } = center;
 
   // A focus loads for whoever is logged in then. A page opened by its address
@@ -116,7 +122,7 @@ export default function CenterOfUser() {
       {hasLogin ? (
         <WaterFlowList
           testID="CenterOfUser.list"
-          list={shown.posts}
+          list={shown.rows}
           renderCard={renderCard}
           loading={shown.loading}
           minHeight={minHeight}

@@ -53,16 +53,3 @@ export function applyLike(lists: PostLists, activeTab: TabKey, change: LikeChang
   }
   return { ...lists, [activeTab]: getNewList(change, own), liked };
 }
-
-/** The list without the post of `id`, and where it stood (-1 when it was not there). */
-export function dropPost(list: readonly PostSummary[], id: string): { list: PostSummary[]; index: number } {
-  const index = list.findIndex((post) => sameId(post, id));
-  return { list: index === -1 ? list.slice() : [...list.slice(0, index), ...list.slice(index + 1)], index };
-}
-
-/** Puts a post back where it stood, unless the list holds it again already. */
-export function restorePost(list: readonly PostSummary[], post: PostSummary, index: number): PostSummary[] {
-  if (list.some((shown) => sameId(shown, String(post.id ?? '')))) return list.slice();
-  const at = Math.min(Math.max(index, 0), list.length);
-  return [...list.slice(0, at), post, ...list.slice(at)];
-}

@@ -6,6 +6,8 @@ import type { PickedPhoto } from '@/utils/pickPhoto';
 export const MAX_NOTE_PHOTOS = 9;
 /** Characters a note title holds at most. */
 export const TITLE_MAX = 20;
+/** Told when a photo did not reach the storage. */
+export const PHOTO_UPLOAD_FAILED = '照片上传失败,请重试';
 
 /** How many more photos the picker may give; below 1 it does not open. */
 export function photosLeft(photos: readonly NoteImage[]): number {

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { openLoginOnGoLogin } from '@/router/goLogin';
+import { isGoLogin, tellFailure } from '@/router/goLogin';
 import type { AppNavigation } from '@/router/navigation';
 import api from '@/services/api';
+import { RequestError } from '@/services/request';
 import { setDraftPhotos, STORE_TYPE, type StoreDispatch, type StoreState } from '@/store';
+import { quorviaAlert } from '@/utils/alert';
 import { useLoadGuard } from '@/utils/loadGuard';
 import { encodeNoteContent } from '@/utils/noteContent';
 import { readNoteInfo } from '@/utils/noteInfo';
@@ -14,7 +16,15 @@ import { uploadToOss } from '@/utils/upload';
 import { useBusyFlag } from '@/utils/useBusyFlag';
 
 import type { EditImgHandle } from './components/EditImg';
-import { canPublish, newPhotos, photosLeft, sentPhoto, splitPhotos, withoutPhoto } from './draft';
+import {
+  canPublish,
+  newPhotos,
+  PHOTO_UPLOAD_FAILED,
+  photosLeft,
+  sentPhoto,
+  splitPhotos,
+  withoutPhoto,
+} from './draft';
 
 export interface EditNoteOptions {
   navigation: Pick<AppNavigation, 'open' | 'back'>;
@@ -51,6 +61,8 @@ export function useEditNote({ navigation, state, dispatch, editImg }: EditNoteOp
   const [noteId, setNoteId] = useState('');
   const ids = useRef({ noteId: '', plantId: '' });
   const focused = useRef(false);
+  // The title and body as the focus found them: a field typed in since keeps what was typed.
+  const atFocus = useRef({ title: '', body: '' });
   // Steps read the draft as it is now, not as it was when they were made.
   const draft = useRef(state);
   useEffect(() => {
@@ -66,10 +78,15 @@ export function useEditNote({ navigation, state, dispatch, editImg }: EditNoteOp
         if (!guard.isLatest(ticket) || heldPhotos || draft.current.imgTagList.length > 0) return;
         const note = readNoteInfo(reply);
         setDraftPhotos(dispatch, note.imgList);
-        dispatch({ type: STORE_TYPE.SAVE_NOTE_TITLE, data: note.title });
-        dispatch({ type: STORE_TYPE.SAVE_NOTE_CONTENT, data: note.body });
+        const { noteTitle, noteContent } = draft.current;
+        if (noteTitle === atFocus.current.title) {
+          dispatch({ type: STORE_TYPE.SAVE_NOTE_TITLE, data: note.title });
+        }
+        if (noteContent === atFocus.current.body) {
+          dispatch({ type: STORE_TYPE.SAVE_NOTE_CONTENT, data: note.body });
+        }
       } catch (error) {
-        if (guard.isLatest(ticket)) openLoginOnGoLogin(navigation, error);
+        if (guard.isLatest(ticket)) tellFailure(navigation, error);
       }
     },
     [guard, dispatch, navigation],
@@ -81,8 +98,9 @@ export function useEditNote({ navigation, state, dispatch, editImg }: EditNoteOp
       ids.current = { noteId: id, plantId };
       setNoteId(id);
       const ticket = guard.begin();
-      const { imgTagList, currentTagImgIndex } = draft.current;
+      const { imgTagList, currentTagImgIndex, noteTitle, noteContent } = draft.current;
       const heldPhotos = imgTagList.length > 0;
+      atFocus.current = { title: noteTitle, body: noteContent };
       // Back from the search (with or without a pick): the modal shows again at its photo.
       if (heldPhotos) editImg.current?.openModal(currentTagImgIndex);
       if (id) void loadNote(id, ticket, heldPhotos);
@@ -134,6 +152,7 @@ export function useEditNote({ navigation, state, dispatch, editImg }: EditNoteOp
     const { fresh, stored } = splitPhotos(imgTagList);
     const { noteId: id, plantId } = ids.current;
     saving.setBusy(true);
+    let uploading = true;
     try {
       const uploaded = [];
       // One after another, each with its own credentials. Each key carries a time of its
@@ -144,14 +163,19 @@ export function useEditNote({ navigation, state, dispatch, editImg }: EditNoteOp
         const key = buildObjectKey({ prefix: 'plant-note', imgName: photo.imgName, now: stamp });
         uploaded.push(sentPhoto({ img: await uploadToOss(photo.img, key), tags: photo.tags }));
       }
+      uploading = false;
       const imgList = [...uploaded, ...stored.map(sentPhoto)];
       if (id) await api.myNote.EditTheNote({ noteId: id, title, content, imgList });
       else await api.myNote.SubmitNewNote({ title, content, imgList, plantId });
       saving.setBusy(false);
       leave('tabs');
     } catch (error) {
+      // The draft stays as it is; the user is told why (a refused edit of another's note too).
       saving.setBusy(false);
-      openLoginOnGoLogin(navigation, error);
+      // The storage's own failures are no words for the user; the service's are.
+      if (uploading && !(error instanceof RequestError) && !isGoLogin(error))
+        quorviaAlert(PHOTO_UPLOAD_FAILED);
+      else tellFailure(navigation, error);
     }
   }, [saving, leave, navigation]);
 
@@ -165,7 +189,7 @@ export function useEditNote({ navigation, state, dispatch, editImg }: EditNoteOp
       leave('userCenter');
     } catch (error) {
       deleting.setBusy(false);
-      openLoginOnGoLogin(navigation, error);
+      tellFailure(navigation, error);
     }
   }, [deleting, leave, navigation]);
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readListHeader } from '@/pages/ListDetail/listInfo';
-import { isGoLogin, openLoginOnGoLogin } from '@/router/goLogin';
+import { isGoLogin, openLoginOnGoLogin, tellFailure } from '@/router/goLogin';
 import type { AppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import { STORE_TYPE, type StoreDispatch } from '@/store';
@@ -45,18 +45,24 @@ export function useEditListInfo(navigation: Pick<AppNavigation, 'open' | 'back'>
   const guard = useLoadGuard();
   const busy = useBusyFlag();
   const [shownCover, setShownCover] = useState('');
-  const [name, setName] = useState('');
+  const [name, setNameState] = useState('');
   const [desc, setDescState] = useState('');
   const [loadedOwn, setLoadedOwn] = useState(false);
   // Read by the confirmation between renders.
   const loaded = useRef<Loaded>({ listId: '', desc: '', own: false });
   const picked = useRef<PickedPhoto | null>(null);
+  // What the user typed in this focus; a load that comes later leaves it as it is.
+  const nameChanged = useRef(false);
   const descChanged = useRef(false);
   const fields = useRef({ name: '', desc: '' });
   useEffect(() => {
     fields.current = { name, desc };
   });
 
+  const setName = useCallback((text: string) => {
+    nameChanged.current = true;
+    setNameState(text);
+  }, []);
   const setDesc = useCallback((text: string) => {
     descChanged.current = true;
     setDescState(text);
@@ -67,6 +73,7 @@ export function useEditListInfo(navigation: Pick<AppNavigation, 'open' | 'back'>
       const ticket = guard.begin();
       loaded.current = { listId: listingId, desc: '', own: false };
       picked.current = null;
+      nameChanged.current = false;
       descChanged.current = false;
       setLoadedOwn(false);
       if (listingId === '') return;
@@ -78,12 +85,12 @@ export function useEditListInfo(navigation: Pick<AppNavigation, 'open' | 'back'>
           const own = !list.canCopy;
           loaded.current = { listId: listingId, desc: list.plantListingDesc, own };
           setLoadedOwn(own);
-          setShownCover(list.listImg);
-          setName(list.listName);
-          setDescState(list.plantListingDesc);
+          if (!picked.current) setShownCover(list.listImg);
+          if (!nameChanged.current) setNameState(list.listName);
+          if (!descChanged.current) setDescState(list.plantListingDesc);
         },
         (error: unknown) => {
-          if (guard.isLatest(ticket)) openLoginOnGoLogin(navigation, error);
+          if (guard.isLatest(ticket)) tellFailure(navigation, error);
         },
       );
     },
@@ -95,7 +102,7 @@ export function useEditListInfo(navigation: Pick<AppNavigation, 'open' | 'back'>
     picked.current = null;
     setLoadedOwn(false);
     setShownCover('');
-    setName('');
+    setNameState('');
     setDescState('');
   }, [guard]);
 
@@ -118,6 +125,7 @@ export function useEditListInfo(navigation: Pick<AppNavigation, 'open' | 'back'>
     if (!canConfirm(typedName, busy.isBusy(), own)) return;
     const ticket = guard.current();
     busy.setBusy(true);
+    let coverFailed = false;
     try {
       let coverIcon = '';
       const photo = picked.current;
@@ -126,6 +134,7 @@ export function useEditListInfo(navigation: Pick<AppNavigation, 'open' | 'back'>
           coverIcon = await uploadCover(listId, photo);
         } catch (error) {
           // Nothing is saved: the list keeps its cover, and a new press uploads again.
+          coverFailed = true;
           if (!isGoLogin(error)) quorviaAlert(COVER_UPLOAD_FAILED);
           throw error;
         }
@@ -144,7 +153,9 @@ export function useEditListInfo(navigation: Pick<AppNavigation, 'open' | 'back'>
       // Left already (the back arrow during the request): going back again would leave the list too.
       if (guard.isLatest(ticket)) navigation.back();
     } catch (error) {
-      openLoginOnGoLogin(navigation, error);
+      // The fields stay as typed; a refused save says why (the name's length, say).
+      if (coverFailed) openLoginOnGoLogin(navigation, error);
+      else tellFailure(navigation, error);
     } finally {
       busy.setBusy(false);
     }

@@ -1,11 +1,12 @@
 import { postKey, type PostChange } from '@/components/Card';
+import api from '@/services/api';
 import type { AppraisalSummary, PostSummary } from '@/services/types';
-import { appendUnique } from '@/utils/paging';
 import { asList, asRecord, isRecord } from '@/utils/reply';
 
-/** Posts a feed page asks for. */
-export const FEED_PAGE_SIZE = 20;
-/** A feed holding more entries than this starts over with the next page alone. */
+import { FEED_PAGE_SIZE, requestFeedPage } from './firstPage';
+
+export { FEED_PAGE_SIZE };
+/** A feed holding more entries than this starts over with the next page alone (`feedStartsOver`). */
 export const FEED_RESTART_AFTER = 80;
 
 /** The appraisal card at the head of a feed page, told apart from the posts by its type. */
@@ -28,30 +29,17 @@ export function pageEntries(reply: unknown): FeedEntry[] {
   return isRecord(appraisal) ? [{ ...(appraisal as AppraisalSummary), type: 'appraisal' }, ...posts] : posts;
 }
 
-/**
- * The last page there is, after a reply for `page`. A page without posts, or a
- * reply without a page count, is the last one: the feed stops there instead of
- * asking for ever more pages.
- */
-export function lastPageAfter(reply: unknown, page: number): number {
-  const { list, totalPageNum } = asRecord<{ list?: unknown; totalPageNum?: unknown }>(reply);
-  if (asList(list).length === 0) return page;
-  const total = Number(totalPageNum);
-  return typeof totalPageNum === 'number' && Number.isFinite(total) && total > 0 ? Math.floor(total) : page;
+/** A feed that held more entries than this when a page was asked starts over with that page alone. */
+export function feedStartsOver(heldAtRequest: number): boolean {
+  return heldAtRequest > FEED_RESTART_AFTER;
 }
 
 /**
- * The feed after a page arrived. A feed that held more than 80 entries when the
- * page was asked for starts over with that page alone; otherwise the page is
- * added, leaving out entries already shown.
+ * One feed page from the service; page 1 may be the reply a returning user's
+ * start asked for before the tab first showed.
  */
-export function mergeFeed(
-  held: readonly FeedEntry[],
-  page: readonly FeedEntry[],
-  heldAtRequest: number,
-): { feed: FeedEntry[]; restarted: boolean } {
-  const restarted = heldAtRequest > FEED_RESTART_AFTER;
-  return { feed: appendUnique(restarted ? [] : held, page, feedKeyOf), restarted };
+export function fetchFeedPage(pageNum: number): Promise<unknown> {
+  return requestFeedPage({ pageNum, pageSize: FEED_PAGE_SIZE }, api.v2.home.GetAllPost);
 }
 
 /**

@@ -1,70 +1,61 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { PostChange } from '@/components/Card';
 import type { WaterFlowListHandle } from '@/components/WaterFlowList';
-import api from '@/services/api';
-import { createSingleFlight } from '@/utils/paging';
+import { pageCountOf, usePageLoader } from '@/utils/paging';
 
-import { FEED_PAGE_SIZE, lastPageAfter, mergeFeed, pageEntries, withLike, type FeedEntry } from './feed';
+import { FIRST_FEED_PAGE, arrivedFeedPage } from './firstPage';
+import {
+  FEED_PAGE_SIZE,
+  feedKeyOf,
+  feedStartsOver,
+  fetchFeedPage,
+  pageEntries,
+  withLike,
+  type FeedEntry,
+} from './feed';
 
 export interface HomeFeed {
   feed: FeedEntry[];
   loading: boolean;
-  /** The next page, when there is one and none is on its way. */
+  /** The next page, for the end of the list. */
   getPosts(): Promise<void>;
-  /** Loads the first page, for a focus of the tab while the feed is empty. */
+  /** A focus of the tab: the first page (or the next) while the feed holds nothing. */
   loadIfEmpty(): void;
   /** A card's like, kept in its entry. */
   changeLike(key: string, change: PostChange): void;
 }
 
-/**
- * The feed and its pages. One page is on its way at a time, so an end of list
- * reported twice never asks for (or adds) a page twice. A failed page changes
- * nothing: the next end of list or focus asks for it again.
- */
+/** The feed and its pages, through the shared page loader; a feed that starts over shows from the top. */
 export function useHomeFeed(list: { current: WaterFlowListHandle | null }): HomeFeed {
-  const [feed, setFeedState] = useState<FeedEntry[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [flight] = useState(createSingleFlight);
-  // What requests read, also between two renders.
-  const feedRef = useRef<FeedEntry[]>([]);
-  const pages = useRef({ loaded: 0, last: 1 });
-
-  const setFeed = useCallback((next: FeedEntry[]) => {
-    feedRef.current = next;
-    setFeedState(next);
-  }, []);
+  // A returning user's first page may be in before the page first draws: it starts with it.
+  const [arrived] = useState(() => arrivedFeedPage(FIRST_FEED_PAGE));
+  const pages = usePageLoader<FeedEntry>({
+    firstPage: arrived?.data,
+    fetchPage: fetchFeedPage,
+    pageSize: FEED_PAGE_SIZE,
+    rowsOf: pageEntries,
+    pagesOf: pageCountOf,
+    keyOf: feedKeyOf,
+    startsOver: feedStartsOver,
+    onPage: (_, { startedOver }) => {
+      if (startedOver) list.current?.scrollToTop();
+    },
+  });
+  const { more, next, current, update } = pages;
 
   const getPosts = useCallback(async () => {
-    const { loaded, last } = pages.current;
-    if (loaded >= last || !flight.tryEnter()) return;
-    const page = loaded + 1;
-    const heldAtRequest = feedRef.current.length;
-    setLoading(true);
-    try {
-      const reply = await api.v2.home.GetAllPost({ pageNum: page, pageSize: FEED_PAGE_SIZE });
-      pages.current = { loaded: page, last: lastPageAfter(reply, page) };
-      const merged = mergeFeed(feedRef.current, pageEntries(reply), heldAtRequest);
-      setFeed(merged.feed);
-      // A feed that starts over shows its new page from the top.
-      if (merged.restarted) list.current?.scrollToTop();
-    } catch {
-      // Left as it was; the page is asked for again later.
-    } finally {
-      flight.leave();
-      setLoading(false);
-    }
-  }, [flight, setFeed, list]);
+    await more();
+  }, [more]);
 
   const loadIfEmpty = useCallback(() => {
-    if (feedRef.current.length === 0) void getPosts();
-  }, [getPosts]);
+    if (current().length === 0) void next();
+  }, [current, next]);
 
   const changeLike = useCallback(
-    (key: string, change: PostChange) => setFeed(withLike(feedRef.current, key, change)),
-    [setFeed],
+    (key: string, change: PostChange) => update((feed) => withLike(feed, key, change)),
+    [update],
   );
 
-  return { feed, loading, getPosts, loadIfEmpty, changeLike };
+  return { feed: pages.rows, loading: pages.loading, getPosts, loadIfEmpty, changeLike };
 }

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { openLoginOnGoLogin } from '@/router/goLogin';
+import { tellFailure } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 import type { RootStackParamList } from '@/router/types';
 import api from '@/services/api';
@@ -79,9 +79,9 @@ export function useJudgePlant(): JudgePlantState {
     try {
       reply = await api.plantDetails.SendjudgePlant(request);
     } catch (error) {
-      // The form keeps its text and score, so "发布" can simply be pressed again.
+      // Told; the form keeps its text and score, so "发布" can simply be pressed again.
       setBusy(false);
-      openLoginOnGoLogin(appNavigation, error);
+      tellFailure(appNavigation, error);
       return;
     }
     setOtherComments(otherCommentsOf(reply));

@@ -36,8 +36,8 @@ export default function ListDetail() {
   const commentSheet = useRef<CommentHandle>(null);
   const list = useRef<FlatList<PlantSummary>>(null);
   const page = useListDetail(navigation, list);
-  const { state, focusLoad, blur, deletePlant, showIntro } = page;
-  const { header, rows, listingId } = state;
+  const { state, rows, focusLoad, blur, deletePlant, showIntro } = page;
+  const { header, listingId } = state;
   const own = !header.canCopy;
   // The row swiped last, kept for as long as the screen: another row opening closes it.
   const [swipeGroup] = useState(createSwipeGroup);
@@ -76,6 +76,7 @@ export default function ListDetail() {
         <View style={styles.band}>
           <Image source={arc} style={styles.arc} resizeMode="stretch" />
           <CenterBar
+            ready={page.loaded}
             canCopy={header.canCopy}
             listingId={listingId}
             listImg={header.listImg}
@@ -103,7 +104,7 @@ export default function ListDetail() {
               ) : null
             }
             ListEmptyComponent={
-              state.loading ? <Loading /> : <ListEmptyBox listingId={listingId} canAdd={own} />
+              page.loading ? <Loading /> : <ListEmptyBox listingId={listingId} canAdd={own} />
             }
             onEndReached={page.loadMore}
             onEndReachedThreshold={END_REACHED_THRESHOLD}

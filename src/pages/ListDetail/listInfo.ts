@@ -1,6 +1,5 @@
 import type { PlantListInfo, PlantSummary } from '@/services/types';
 import { numFormat } from '@/utils';
-import { appendUnique, totalPagesOf } from '@/utils/paging';
 import { asList, asNumber, asRecord, asText } from '@/utils/reply';
 
 /** The header fields of a list as the screen shows them. */
@@ -48,21 +47,8 @@ export function plantsOf(reply: unknown): PlantSummary[] {
   );
 }
 
-/** How many pages the list has; a missing or 0 total is one page. */
-export function pageCountOf(reply: unknown): number {
-  return totalPagesOf({ totalPageNum: asNumber(asRecord(reply).totalPageNum) });
-}
-
-const plantKey = (row: PlantSummary) => asText(row.plantId);
-
-/** Page 1 replaces the rows; a later page goes behind them, a plant listed already not twice. */
-export function rowsAfter(shown: readonly PlantSummary[], reply: unknown, reset: boolean): PlantSummary[] {
-  return appendUnique(reset ? [] : shown, plantsOf(reply), plantKey);
-}
-
-export function withoutPlant(rows: readonly PlantSummary[], plantId: string): PlantSummary[] {
-  return rows.filter((row) => plantKey(row) !== plantId);
-}
+/** A plant row's identity in the list. */
+export const plantKey = (row: PlantSummary) => asText(row.plantId);
 
 /** The hint under the plants: on the user's own list, while it holds a plant. */
 export function showsHint(canCopy: boolean, rowCount: number): boolean {

@@ -1,15 +1,10 @@
 import type { ListFilterConfig } from '@/services/api';
-import type { PlantSummary } from '@/services/types';
 
-import { INITIAL_HEADER, readListHeader, rowsAfter, withoutPlant, type ListHeader } from './listInfo';
+import { INITIAL_HEADER, readListHeader, type ListHeader } from './listInfo';
 
 export interface ListDetailState {
   listingId: string;
   header: ListHeader;
-  /** The plant rows of the pages loaded since the last page 1, in order. */
-  rows: PlantSummary[];
-  /** From the start and from each loss of focus until the first page after the next focus is answered. */
-  loading: boolean;
   /** The sort the bar shows: the one asked for last, until it fails. */
   filterConfig: ListFilterConfig;
   introShown: boolean;
@@ -18,8 +13,6 @@ export interface ListDetailState {
 export const INITIAL_STATE: ListDetailState = {
   listingId: '',
   header: INITIAL_HEADER,
-  rows: [],
-  loading: true,
   filterConfig: {},
   introShown: false,
 };
@@ -27,16 +20,14 @@ export const INITIAL_STATE: ListDetailState = {
 export type ListDetailAction =
   /** The screen gained focus with these route values. */
   | { type: 'focus'; listingId: string; routeType: string; thumbnail: string }
-  /** The screen lost focus: the rows go, the header stays until the next reply. */
-  | { type: 'blur' }
   /** A sort was asked for; the bar shows it at once. */
   | { type: 'sortAsked'; config: ListFilterConfig }
   /** A page came in: page 1 (`reset`) under `config`, or a later one. */
   | { type: 'page'; reply: unknown; reset: boolean; config: ListFilterConfig }
-  /** A page request failed; the bar goes back to the sort still in force. */
-  | { type: 'pageFailed'; reset: boolean; inForce: ListFilterConfig }
-  /** The service removed a plant; `counted` lowers the plant count too, when the row was still held. */
-  | { type: 'plantDeleted'; plantId: string; counted: boolean }
+  /** Page 1 of a sort failed; the bar goes back to the sort still in force. */
+  | { type: 'sortFailed'; inForce: ListFilterConfig }
+  /** The service removed a plant that the rows held: the count goes one lower. */
+  | { type: 'plantDeleted' }
   | { type: 'intro'; shown: boolean };
 
 export function reduceListDetail(state: ListDetailState, action: ListDetailAction): ListDetailState {
@@ -47,34 +38,18 @@ export function reduceListDetail(state: ListDetailState, action: ListDetailActio
       if (action.routeType === 'custom') header.listImg = action.thumbnail;
       return { ...state, listingId: action.listingId, header, filterConfig: {} };
     }
-    case 'blur':
-      return { ...state, rows: [], loading: true };
     case 'sortAsked':
       return { ...state, filterConfig: action.config };
     case 'page':
       return {
         ...state,
         header: readListHeader(action.reply),
-        rows: rowsAfter(state.rows, action.reply, action.reset),
-        loading: action.reset ? false : state.loading,
         filterConfig: action.reset ? action.config : state.filterConfig,
       };
-    case 'pageFailed':
-      return {
-        ...state,
-        loading: action.reset ? false : state.loading,
-        filterConfig: action.reset ? action.inForce : state.filterConfig,
-      };
-    case 'plantDeleted': {
-      const rows = withoutPlant(state.rows, action.plantId);
-      // A second answer for the same plant (two quick presses) lowers nothing more.
-      const lower = action.counted && rows.length < state.rows.length;
-      return {
-        ...state,
-        rows,
-        header: lower ? { ...state.header, plantNum: Math.max(0, state.header.plantNum - 1) } : state.header,
-      };
-    }
+    case 'sortFailed':
+      return { ...state, filterConfig: action.inForce };
+    case 'plantDeleted':
+      return { ...state, header: { ...state.header, plantNum: Math.max(0, state.header.plantNum - 1) } };
     case 'intro':
       return { ...state, introShown: action.shown };
   }

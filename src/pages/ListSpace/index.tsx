@@ -6,7 +6,8 @@ import ELoading from '@/components/ELoading';
 import ListItem from '@/components/ListItem';
 import ListModal from '@/components/ListModal';
 import { useAppNavigation } from '@/router/navigation';
-import { useStore } from '@/store';
+import { usePreloadRoute } from '@/router/preloadRoute';
+import { STORE_TYPE, useStore } from '@/store';
 import { getObjectFinalValue } from '@/utils';
 import { GRID_WINDOW } from '@/utils/listWindow';
 import { END_REACHED_THRESHOLD } from '@/utils/paging';
@@ -37,9 +38,18 @@ export default function ListSpace() {
 
   const hideCreate = useCallback(() => setShowCreate(false), []);
   const square = useListSquare();
-  const mine = useMyLists(dispatch, hideCreate);
+  const mine = useMyLists(dispatch);
   const { loadIfEmpty } = square;
-  const { applyRule } = mine;
+  const { applyRule, reload } = mine;
+  // A tile opens a list: its screen's code comes in while the square is idle.
+  usePreloadRoute('listDetail');
+
+  // A list was made: reload at once, with the flag raised until a reload succeeds, so that a
+  // failed one is tried again at the next showing.
+  const listMade = useCallback(() => {
+    void reload(userId);
+    dispatch({ type: STORE_TYPE.REFRESH_LIST, data: true });
+  }, [dispatch, reload, userId]);
 
   // On each focus, change of inner tab and change of the store while shown.
   useEffect(() => {
@@ -111,7 +121,7 @@ export default function ListSpace() {
           manageLists={() => navigation.open('managePlantList')}
         />
       ) : null}
-      <ListModal show={showCreate} closeModal={hideCreate} refreshList={() => mine.reload(userId)} />
+      <ListModal show={showCreate} closeModal={hideCreate} refreshList={listMade} />
     </View>
   );
 }

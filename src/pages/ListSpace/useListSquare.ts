@@ -1,10 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { tellFailure } from '@/router/goLogin';
+import { useAppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import type { PlantListSummary, RecommendationRow } from '@/services/types';
 import { listKeyOf } from '@/utils/listSummary';
-import { appendUnique, createSingleFlight } from '@/utils/paging';
-import { asList } from '@/utils/reply';
+import { createSingleFlight, usePageLoader } from '@/utils/paging';
+import { asList, isRecord } from '@/utils/reply';
 
 import { PUBLIC_PAGE_SIZE, publicPageCount } from './publicPages';
 
@@ -15,41 +17,25 @@ export interface ListSquare {
   publicLoading: boolean;
   /** The rows and the next public page, while no row is held. */
   loadIfEmpty(): void;
-  /** The next public page, if there is one and none is on its way. */
+  /** The next public page, for the end of the grid. */
   getMoreList(): void;
 }
 
-/**
- * The recommended rows and the pages of all public lists. One page request at
- * a time, always the page after the last one received, so a repeated or
- * failed end-of-list neither skips nor repeats a page.
- */
+/** The recommended rows and the pages of all public lists, through the shared page loader. */
 export function useListSquare(): ListSquare {
+  const navigation = useAppNavigation();
   const [rows, setRows] = useState<RecommendationRow[]>([]);
   const [rowsLoading, setRowsLoading] = useState(true);
-  const [publicLists, setPublicLists] = useState<PlantListSummary[]>([]);
-  const [publicLoading, setPublicLoading] = useState(false);
-  const paging = useRef({ nextPage: 1, pageCount: 1 });
-  const [pageFlight] = useState(createSingleFlight);
   const [rowsFlight] = useState(createSingleFlight);
   const hasRows = useRef(false);
-
-  const getMoreList = useCallback(async () => {
-    const { nextPage, pageCount } = paging.current;
-    if (nextPage > pageCount || !pageFlight.tryEnter()) return;
-    setPublicLoading(true);
-    try {
-      const reply = await api.v2.list.GetSpaceListB({ pageSize: PUBLIC_PAGE_SIZE, pageNum: nextPage });
-      paging.current = { nextPage: nextPage + 1, pageCount: publicPageCount(reply?.totalCount) };
-      const page = asList<PlantListSummary>(reply?.list);
-      setPublicLists((shown) => appendUnique(shown, page, listKeyOf));
-    } catch {
-      // The page is asked again at the next end of the list.
-    } finally {
-      pageFlight.leave();
-      setPublicLoading(false);
-    }
-  }, [pageFlight]);
+  const lists = usePageLoader<PlantListSummary>({
+    fetchPage: (pageNum) => api.v2.list.GetSpaceListB({ pageSize: PUBLIC_PAGE_SIZE, pageNum }),
+    pageSize: PUBLIC_PAGE_SIZE,
+    rowsOf: (reply) => asList<PlantListSummary>(isRecord(reply) ? reply.list : null),
+    pagesOf: (reply) => publicPageCount(isRecord(reply) ? reply.totalCount : null),
+    keyOf: listKeyOf,
+  });
+  const { next, more } = lists;
 
   const loadRows = useCallback(async () => {
     if (!rowsFlight.tryEnter()) return;
@@ -59,26 +45,29 @@ export function useListSquare(): ListSquare {
       const received = asList<RecommendationRow>(reply?.tabList);
       hasRows.current = received.length > 0;
       setRows(received);
-    } catch {
-      // Nothing shows; the next focus asks again.
+    } catch (error) {
+      // The next focus asks again.
+      tellFailure(navigation, error);
     } finally {
       rowsFlight.leave();
       setRowsLoading(false);
     }
-  }, [rowsFlight]);
+  }, [rowsFlight, navigation]);
 
   const loadIfEmpty = useCallback(() => {
     if (hasRows.current) return;
-    void getMoreList();
+    void next();
     void loadRows();
-  }, [getMoreList, loadRows]);
+  }, [next, loadRows]);
+
+  const getMoreList = useCallback(() => void more(), [more]);
 
   return {
     rows,
     rowsLoading,
-    publicLists,
-    publicLoading,
+    publicLists: lists.rows,
+    publicLoading: lists.loading,
     loadIfEmpty,
-    getMoreList: () => void getMoreList(),
+    getMoreList,
   };
 }

@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { tellFailure } from '@/router/goLogin';
+import { useAppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import type { PlantListSummary } from '@/services/types';
 import { STORE_TYPE, type StoreDispatch } from '@/store';
@@ -30,9 +32,10 @@ const NOTHING: Held = { owner: '', list: [] };
 
 /**
  * The user's own lists. A reply applies only to the latest reload, and only a
- * successful one lowers the store's reload flag.
+ * successful one lowers the store's reload flag; a failed one is told.
  */
-export function useMyLists(dispatch: StoreDispatch, onReloaded: () => void): MyLists {
+export function useMyLists(dispatch: StoreDispatch): MyLists {
+  const navigation = useAppNavigation();
   const guard = useLoadGuard();
   const [held, setHeld] = useState<Held>(NOTHING);
   const [loading, setLoading] = useState(false);
@@ -50,10 +53,10 @@ export function useMyLists(dispatch: StoreDispatch, onReloaded: () => void): MyL
         setHeld({ owner: userId, list: asList<PlantListSummary>(reply?.list) });
         loadedUserId.current = userId;
         dispatch({ type: STORE_TYPE.REFRESH_LIST, data: false });
-        onReloaded();
         return true;
-      } catch {
+      } catch (error) {
         // The flag stays raised, so the next showing tries again.
+        if (guard.isLatest(ticket)) tellFailure(navigation, error);
         return false;
       } finally {
         if (guard.isLatest(ticket)) {
@@ -62,7 +65,7 @@ export function useMyLists(dispatch: StoreDispatch, onReloaded: () => void): MyL
         }
       }
     },
-    [guard, dispatch, onReloaded],
+    [guard, dispatch, navigation],
   );
 
   const applyRule = useCallback(

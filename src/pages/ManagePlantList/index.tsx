@@ -7,8 +7,10 @@ import EmptyBox from '@/components/EmptyBox';
 import HeaderBand, { GREY_GREEN } from '@/components/HeaderBand';
 import type { PlantListSummary } from '@/services/types';
 import { STORE_TYPE, useStore } from '@/store';
+import { getObjectFinalValue } from '@/utils';
 import { listKeyOf } from '@/utils/listSummary';
 import { END_REACHED_THRESHOLD } from '@/utils/paging';
+import { asText } from '@/utils/reply';
 
 import BottomBar from './components/BottomBar';
 import ManageListItem from './components/ManageListItem';
@@ -24,7 +26,9 @@ const keyOf = (row: PlantListSummary, index: number) => listKeyOf(row) || `#${in
 export default function ManagePlantList() {
   const { state, dispatch } = useStore();
   const headerHeight = useHeaderHeight();
-  const { rows, refresh, getMoreList } = useManagedLists();
+  const { rows, refresh, getMoreList } = useManagedLists(
+    asText(getObjectFinalValue(state, 'userInfo.userId')),
+  );
   const { checkedPlantList, checkedAllPlantList } = state;
 
   useFocusEffect(

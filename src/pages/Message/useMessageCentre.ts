@@ -1,14 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { openLoginOnGoLogin } from '@/router/goLogin';
+import { openLoginOnGoLogin, tellFailure } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import type { CommentMessage, LikeMessage, SystemMessage } from '@/services/types';
-import { createLoadGuard, type LoadGuard, type LoadTicket } from '@/utils/loadGuard';
-import { createSingleFlight, PAGE_SIZE, type SingleFlight } from '@/utils/paging';
+import { useStore } from '@/store';
+import { getObjectFinalValue } from '@/utils';
+import {
+  PAGE_SIZE,
+  pageCountOf,
+  usePageLoader,
+  type PageLoader,
+  type PageLoaderOptions,
+} from '@/utils/paging';
+import { asList, asText, isRecord } from '@/utils/reply';
 
-import { emptyList, pageToAsk, wantsMore, withPage, withTextId, type MessageList } from './messageList';
+import { withTextId } from './messageList';
 import { TAB_TYPES, type MessageTab } from './tabs';
 
 export type SystemRow = SystemMessage & { id: string };
@@ -16,26 +24,27 @@ export type LikeRow = LikeMessage & { id: string };
 export type CommentRow = CommentMessage & { id: string };
 
 export type MessageRow = SystemRow | LikeRow | CommentRow;
-export type MessageLists = Record<MessageTab, MessageList<MessageRow>>;
-
-const FETCH: Record<MessageTab, (params: { pageNum: number; pageSize: number }) => Promise<unknown>> = {
-  system: (params) => api.message.GetSystemMsg(params),
-  likes: (params) => api.message.GetLikeMsg(params),
-  judge: (params) => api.message.GetCommentMsg(params),
-};
+export type MessageLists = Record<MessageTab, PageLoader<MessageRow>>;
 
 const TABS: MessageTab[] = [TAB_TYPES.SYSTEM, TAB_TYPES.LIKES, TAB_TYPES.JUDGE];
 
-/** The load a list's replies belong to: a load from page 1 starts a new one. */
-interface ListLoad {
-  guard: LoadGuard;
-  ticket: LoadTicket;
-  /** The one later-page request the load may have in flight. */
-  more: SingleFlight;
-}
+const rowsOf = (reply: unknown) =>
+  asList(isRecord(reply) ? reply.list : null).map((raw) => withTextId<MessageRow>(raw));
 
-function startingLists(): MessageLists {
-  return { system: emptyList(), likes: emptyList(), judge: emptyList() };
+/** One message list: the logged-in user's, so another user starts it empty; more only once a page is full. */
+function messageList(
+  userId: string,
+  fetch: (params: { pageNum: number; pageSize: number }) => Promise<unknown>,
+): PageLoaderOptions<MessageRow, unknown> {
+  return {
+    fetchPage: (pageNum) => fetch({ pageNum, pageSize: PAGE_SIZE }),
+    pageSize: PAGE_SIZE,
+    rowsOf,
+    pagesOf: pageCountOf,
+    keyOf: (row) => row.id,
+    minRows: PAGE_SIZE,
+    resetKey: userId,
+  };
 }
 
 export interface MessageCentre {
@@ -47,29 +56,22 @@ export interface MessageCentre {
 
 /**
  * The three message lists. Every focus tells the service that all is read and
- * loads each list from page 1, side by side. A list's replies apply only to its
- * latest load from page 1, so a late page from before a reload or a deletion
- * never lands on the fresh rows; a list keeps one later page in flight.
+ * loads each list from page 1, side by side; each list pages through the
+ * shared loader, so a late page from before a reload or a deletion never lands
+ * on the fresh rows.
  */
 export function useMessageCentre(): MessageCentre {
   const navigation = useAppNavigation();
-  const [lists, setLists] = useState(startingLists);
-  const current = useRef(lists);
-  const loads = useRef<Record<MessageTab, ListLoad> | null>(null);
-  const loadOf = useCallback((tab: MessageTab): ListLoad => {
-    loads.current ??= Object.fromEntries(
-      TABS.map((t) => [t, { guard: createLoadGuard(), ticket: 0, more: createSingleFlight() }]),
-    ) as Record<MessageTab, ListLoad>;
-    return loads.current[tab];
-  }, []);
-
-  const update = useCallback(
-    (tab: MessageTab, change: (list: MessageList<MessageRow>) => MessageList<MessageRow>) => {
-      current.current = { ...current.current, [tab]: change(current.current[tab]) };
-      setLists(current.current);
-    },
-    [],
-  );
+  const { state } = useStore();
+  const userId = asText(getObjectFinalValue(state, 'userInfo.userId'));
+  const system = usePageLoader(messageList(userId, (params) => api.message.GetSystemMsg(params)));
+  const likes = usePageLoader(messageList(userId, (params) => api.message.GetLikeMsg(params)));
+  const judge = usePageLoader(messageList(userId, (params) => api.message.GetCommentMsg(params)));
+  const lists: MessageLists = { system, likes, judge };
+  const listsRef = useRef(lists);
+  useLayoutEffect(() => {
+    listsRef.current = lists;
+  });
 
   const onFailure = useCallback(
     (error: unknown) => {
@@ -78,57 +80,26 @@ export function useMessageCentre(): MessageCentre {
     [navigation],
   );
 
-  const loadList = useCallback(
-    (tab: MessageTab, fromStart: boolean) => {
-      const load = loadOf(tab);
-      const page = pageToAsk(current.current[tab], fromStart);
-      if (page === null) return;
-      if (fromStart) {
-        load.ticket = load.guard.begin();
-        load.more = createSingleFlight();
-      } else if (!load.more.tryEnter()) {
-        return;
-      }
-      const { ticket, more } = load;
-      const latest = () => load.guard.isLatest(ticket);
-      update(tab, (list) => ({ ...list, loading: true }));
-      FETCH[tab]({ pageNum: page, pageSize: PAGE_SIZE })
-        .then(
-          (reply) => {
-            if (latest()) update(tab, (list) => withPage(list, page, reply, withTextId));
-          },
-          (error: unknown) => {
-            if (!latest()) return;
-            update(tab, (list) => ({ ...list, loading: false }));
-            onFailure(error);
-          },
-        )
-        .finally(() => {
-          if (!fromStart) more.leave();
-        });
-    },
-    [loadOf, onFailure, update],
-  );
-
   useFocusEffect(
     useCallback(() => {
       api.global.SetAllMsgToRead().catch(onFailure);
-      for (const tab of TABS) loadList(tab, true);
-    }, [loadList, onFailure]),
+      for (const tab of TABS) void listsRef.current[tab].reload();
+    }, [onFailure]),
   );
 
-  const getMoreList = useCallback(
-    (tab: MessageTab) => {
-      if (wantsMore(current.current[tab])) loadList(tab, false);
-    },
-    [loadList],
-  );
+  const getMoreList = useCallback((tab: MessageTab) => {
+    void listsRef.current[tab].more();
+  }, []);
 
   const deleteSystemItem = useCallback(
     (id: string) => {
-      api.message.DeleteSystemMsg({ id }).then(() => loadList(TAB_TYPES.SYSTEM, true), onFailure);
+      // A refused deletion is told; the row stays where it was.
+      api.message.DeleteSystemMsg({ id }).then(
+        () => listsRef.current.system.reload(),
+        (error: unknown) => tellFailure(navigation, error),
+      );
     },
-    [loadList, onFailure],
+    [navigation],
   );
 
   return { lists, getMoreList, deleteSystemItem };

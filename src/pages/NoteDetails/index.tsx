@@ -18,6 +18,7 @@ import BackArrow from '@/components/BackArrow';
 import Comment, { type CommentHandle } from '@/components/Comment';
 import ShareMenuBar, { type ShareMenuBarHandle } from '@/components/ShareMenuBar';
 import { useAppNavigation } from '@/router/navigation';
+import { usePreloadRoute } from '@/router/preloadRoute';
 import { formatTime, getObjectFinalValue } from '@/utils';
 
 import CommentBar from './components/CommentBar';
@@ -36,6 +37,8 @@ export default function NoteDetails() {
   const shareSheet = useRef<ShareMenuBarHandle>(null);
   const detail = useNoteDetail(navigation);
   const { focusLoad, blur, note } = detail;
+  // The author opens a personal page: its code comes in while the note is idle.
+  usePreloadRoute('personalHomePage');
 
   useFocusEffect(
     useCallback(() => {

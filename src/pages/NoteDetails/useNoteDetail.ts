@@ -1,12 +1,14 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { switchLike } from '@/components/Card/post';
+import { sameLike, switchLike, type LikeState } from '@/components/Card/post';
 import { COMMENT_HOSTS, useCommentCount, useCommentHost, type CommentHost } from '@/components/Comment';
-import { openLoginOnGoLogin } from '@/router/goLogin';
+import { tellFailure } from '@/router/goLogin';
 import type { AppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import { useLoadGuard, type LoadTicket } from '@/utils/loadGuard';
 import { readNoteInfo, type NoteState } from '@/utils/noteInfo';
+import { isRecord } from '@/utils/reply';
+import { useToggle } from '@/utils/toggle';
 
 import { copyTextOf } from './share';
 
@@ -27,6 +29,7 @@ export interface NoteDetail {
 }
 
 const EMPTY_NOTE = readNoteInfo(null);
+const likeOf = (note: NoteState): LikeState => ({ liked: note.isLike, count: note.likedNum });
 
 /**
  * One note's data and loads. The note and its first comment page load side by
@@ -40,13 +43,24 @@ export function useNoteDetail(navigation: Pick<AppNavigation, 'open'>): NoteDeta
   const [copyText, setCopyText] = useState('');
   const [sharePicture, setSharePicture] = useState('');
   const [loading, setLoading] = useState(false);
-  // The like button reads what is shown, also between two renders.
   const noteRef = useRef(note);
   const idRef = useRef('');
+  /** The note whose reply the screen shows: its like works only then. */
+  const loadedId = useRef('');
   const setNote = useCallback((next: NoteState) => {
     noteRef.current = next;
     setNoteState(next);
   }, []);
+  // The like is drawn at the press and put back when refused; one request at a time, for the
+  // note it belongs to (a blur does not let go of it; another note does).
+  const likedNote = useRef('');
+  const like = useToggle<LikeState>(likeOf(EMPTY_NOTE), {
+    same: sameLike,
+    send: (_held, wanted) =>
+      api.global.ToggelNoteLike({ noteId: likedNote.current, likeStatus: wanted.liked ? 1 : 0 }),
+    fail: (error) => tellFailure(navigation, error),
+  });
+  const { settle: settleLike, reset: resetLike, press: pressLike } = like;
 
   const comments = useCommentHost({ ...COMMENT_HOSTS.noteDetails, id: noteId });
   const { reload } = comments;
@@ -57,23 +71,33 @@ export function useNoteDetail(navigation: Pick<AppNavigation, 'open'>): NoteDeta
       try {
         const reply = await api.myNote.GetNoteInfo({ noteId: id });
         if (!guard.isLatest(ticket)) return;
+        // A reply without data never wipes the note shown.
+        if (!isRecord(reply) && loadedId.current === id) return;
         const next = readNoteInfo(reply);
         setNote(next);
+        loadedId.current = id;
+        // While a like is on its way, its answer decides the mark.
+        settleLike(likeOf(next));
         setCommentNum(next.commentNum);
         // An empty photo list leaves the share picture as it was.
         if (next.imgList.length > 0) setSharePicture(next.imgList[0].img);
       } catch (error) {
-        if (guard.isLatest(ticket)) openLoginOnGoLogin(navigation, error);
+        if (guard.isLatest(ticket)) tellFailure(navigation, error);
       } finally {
         if (guard.isLatest(ticket)) setLoading(false);
       }
     },
-    [guard, navigation, setNote, setCommentNum],
+    [guard, navigation, setNote, setCommentNum, settleLike],
   );
 
   const focusLoad = useCallback(
     (id: string) => {
       const ticket = guard.begin();
+      // Another note starts with its own like, once loaded.
+      if (id !== likedNote.current) {
+        likedNote.current = id;
+        resetLike(likeOf(EMPTY_NOTE));
+      }
       idRef.current = id;
       setNoteId(id);
       setCopyText(copyTextOf(id));
@@ -81,7 +105,7 @@ export function useNoteDetail(navigation: Pick<AppNavigation, 'open'>): NoteDeta
       void getNoteInfo(id, ticket);
       void reload(id);
     },
-    [guard, getNoteInfo, reload],
+    [guard, getNoteInfo, reload, resetLike],
   );
 
   const blur = useCallback(() => {
@@ -94,16 +118,19 @@ export function useNoteDetail(navigation: Pick<AppNavigation, 'open'>): NoteDeta
     setNote({ ...noteRef.current, body: '' });
   }, [guard, setNote]);
 
+  // A like waits for its note: before the note is in, there is nothing to like.
   const changeLiked = useCallback(() => {
-    const { liked, count } = switchLike({ liked: noteRef.current.isLike, count: noteRef.current.likedNum });
-    setNote({ ...noteRef.current, isLike: liked, likedNum: count });
-    // The mark does not wait for the service, and stays whatever it answers.
-    api.global.ToggelNoteLike({ noteId: idRef.current, likeStatus: liked ? 1 : 0 }).catch(() => undefined);
-  }, [setNote]);
+    if (idRef.current !== '' && loadedId.current === idRef.current) pressLike(switchLike);
+  }, [pressLike]);
+
+  const shownNote = useMemo(
+    () => ({ ...note, isLike: like.value.liked, likedNum: like.value.count }),
+    [note, like.value],
+  );
 
   return {
     noteId,
-    note,
+    note: shownNote,
     commentNum,
     copyText,
     sharePicture,

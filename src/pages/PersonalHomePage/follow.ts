@@ -14,6 +14,8 @@ export function followStateOf(followed: boolean, beFollowed: boolean): FollowSta
 export interface FollowButtonQuery {
   /** The profile is still on its way. */
   loading: boolean;
+  /** The viewer the profile in hand was loaded for; null when none came (a failure, an empty reply). */
+  profileFor: string | null;
   /** The logged-in viewer; empty for a visitor or nobody. */
   viewerId: string;
   /** The page owner. */
@@ -22,14 +24,15 @@ export interface FollowButtonQuery {
 
 /**
  * Whether the card offers to follow: to a logged-in viewer, on somebody
- * else's page, once the profile is in. Never without the owner's id, which
- * the request would have to send.
+ * else's page, once this viewer's profile of the user is in (whether the
+ * viewer follows is in it). Never without the owner's id, which the request
+ * would have to send.
  */
-export function showsFollowButton({ loading, viewerId, userId }: FollowButtonQuery): boolean {
-  return !loading && viewerId !== '' && userId !== '' && !sameId(viewerId, userId);
+export function showsFollowButton({ loading, profileFor, viewerId, userId }: FollowButtonQuery): boolean {
+  return !loading && profileFor === viewerId && viewerId !== '' && userId !== '' && !sameId(viewerId, userId);
 }
 
-/** The top bar's follow button: once the page allows it, on the terms of the card's. */
+/** The top bar's follow button: once the page allows it (the card would show its own), on the card's terms. */
 export function barShowsFollow(showFollow: boolean, loginId: string, userId: string): boolean {
-  return showFollow && showsFollowButton({ loading: false, viewerId: loginId, userId });
+  return showFollow && showsFollowButton({ loading: false, profileFor: loginId, viewerId: loginId, userId });
 }

@@ -11,6 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tileSide } from '@/components/ListItem';
 import type { RootStackParamList } from '@/router/types';
@@ -22,8 +23,13 @@ import { asText } from '@/utils/reply';
 import BarMenu, { type BarMenuHandle } from './components/BarMenu';
 import PanelRow, { panelItems, usePanel, type PanelItem, type PanelLayout } from './components/List';
 import { RIGHT_COLUMN_SPARE } from './components/NoteItem/style';
-import PersonalHomeTopBar, { barAt, type PersonalHomeTopBarHandle } from './components/PersonalHomeTopBar';
+import PersonalHomeTopBar, {
+  barAt,
+  topBarHeight,
+  type PersonalHomeTopBarHandle,
+} from './components/PersonalHomeTopBar';
 import ProfileHeader from './components/ProfileHeader';
+import { TOP_SPACE } from './components/ProfileHeader/style';
 import TipModal, { type TipModalHandle } from './components/TipModal';
 import { showsFollowButton } from './follow';
 import styles from './style';
@@ -44,34 +50,49 @@ export default function PersonalHomePage() {
   const { state: store } = useStore();
   const viewerId = asText(getObjectFinalValue(store, 'userInfo.userId'));
   const { width } = useWindowDimensions();
+  // The page scrolls below the top bar, so the tab bar sticks just under it, where it can be pressed;
+  // the space above the card is less by as much, so the card stands where it would under the bar.
+  const barHeight = topBarHeight(useSafeAreaInsets().top);
 
   const [type, setType] = useState<ShownKind>('note');
   const topBar = useRef<PersonalHomeTopBarHandle>(null);
   const barMenu = useRef<BarMenuHandle>(null);
   const tip = useRef<TipModalHandle>(null);
 
-  const { page, load, reset, toggleFollow, cancelFollow, setFollowed } = usePersonalPage();
+  const { page, load, reload, isShowing, reset, toggleFollow, cancelFollow, setFollowed } =
+    usePersonalPage(viewerId);
   // The panel loads for the page's user id, which a focus sets and a reset empties.
   const panel = usePanel(page.userId, type);
-  const { initData } = panel;
+  const { initData, refresh } = panel;
 
   useFocusEffect(
     useCallback(() => {
+      if (isShowing(routeUserId)) {
+        // A return: the page keeps what it shows, the tab and the place read, until the replies are in.
+        reload();
+        refresh();
+        return;
+      }
+      initData();
+      barMenu.current?.changeContent(barList[0], 0);
+      setType('note');
+      reset();
       load(routeUserId);
-      return () => {
-        initData();
-        barMenu.current?.changeContent(barList[0], 0);
-        setType('note');
-        reset();
-      };
-    }, [initData, load, reset, routeUserId, setType]),
+    }, [initData, isShowing, load, refresh, reload, reset, routeUserId, setType]),
   );
 
+  const canFollow = showsFollowButton({
+    loading: page.loading,
+    profileFor: page.profileFor,
+    viewerId,
+    userId: page.userId,
+  });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = barAt(event.nativeEvent.contentOffset.y, page.followed);
     topBar.current?.showUserInfo(at.showUserInfo);
     topBar.current?.changeBackColor(at.offset);
-    topBar.current?.setShowFollow(at.showFollow);
+    // The bar follows only where the card could.
+    topBar.current?.setShowFollow(at.showFollow && canFollow);
   };
 
   const layout = useMemo<PanelLayout>(() => {
@@ -91,13 +112,19 @@ export default function PersonalHomePage() {
     [layout, panel.state, type],
   );
 
-  const canFollow = showsFollowButton({ loading: page.loading, viewerId, userId: page.userId });
   const onFollow = useCallback(() => toggleFollow(() => tip.current?.openModal()), [toggleFollow]);
 
   const renderItem: ListRenderItem<PageItem> = ({ item }) => {
     switch (item.kind) {
       case 'header':
-        return <ProfileHeader page={page} canFollow={canFollow} onFollow={onFollow} />;
+        return (
+          <ProfileHeader
+            page={page}
+            space={TOP_SPACE - barHeight}
+            canFollow={canFollow}
+            onFollow={onFollow}
+          />
+        );
       case 'tabs':
         return <BarMenu ref={barMenu} changeBox={setType} />;
       default:
@@ -124,7 +151,7 @@ export default function PersonalHomePage() {
       </View>
       <FlatList
         testID="PersonalHomePage.list"
-        style={styles.list}
+        style={[styles.list, { marginTop: barHeight }]}
         data={items}
         keyExtractor={(item) => item.key}
         renderItem={renderItem}

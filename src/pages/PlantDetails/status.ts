@@ -46,3 +46,18 @@ export function changeStatus<S extends StatusState>(current: S, pressed: Planted
   }
   return { state: next, openScore: pressed === 'planting' || pressed === 'planted' };
 }
+
+/** The four fields of a status, out of a record that holds more. */
+export function statusFieldsOf(state: StatusState): StatusState {
+  const { activePlantType, wantPlantNum, plantingNum, plantedNum } = state;
+  return { activePlantType, wantPlantNum, plantingNum, plantedNum };
+}
+
+/**
+ * The key that takes the service from the status it holds to the one wanted:
+ * the wanted status marks it (moving the user from any other), and the status
+ * held, sent again, un-marks it.
+ */
+export function statusRequestOf(held: StatusState, wanted: StatusState): PlantedStatus | '' {
+  return wanted.activePlantType || held.activePlantType;
+}

@@ -1,18 +1,19 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { COMMENT_HOSTS, useCommentCount, useCommentHost, type CommentHost } from '@/components/Comment';
-import { openLoginOnGoLogin } from '@/router/goLogin';
+import { tellFailure } from '@/router/goLogin';
 import type { AppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import type { NoteSummary, PlantedStatus } from '@/services/types';
 import { resetNoteDraft, type StoreDispatch } from '@/store';
 import { useLoadGuard, type LoadTicket } from '@/utils/loadGuard';
-import { asRecord } from '@/utils/reply';
+import { asRecord, isRecord } from '@/utils/reply';
 import { getStoredUserInfo } from '@/utils/storage';
+import { useToggle } from '@/utils/toggle';
 
 import type { TopBarKey } from './components/TopDesc/topBar';
 import { defaultPlantState, readPlantInfo, type PlantState } from './plantInfo';
-import { changeStatus } from './status';
+import { changeStatus, statusFieldsOf, statusRequestOf, type StatusState } from './status';
 import type { PlantInfo, TopImgInfo } from './types';
 
 /** The user's notes on the plant: one page only, so the tab lists at most this many. */
@@ -65,18 +66,27 @@ export function usePlantPage({
 }: PlantPageOptions): PlantPage {
   const guard = useLoadGuard();
   const [plantId, setPlantId] = useState('');
-  const [info, setInfoState] = useState<PlantState>(defaultPlantState);
+  const [info, setInfo] = useState<PlantState>(defaultPlantState);
   const [topImgInfo, setTopImgInfo] = useState<TopImgInfo>({});
   const [noteList, setNoteList] = useState<NoteSummary[]>([]);
   const [loadingInfo, setLoadingInfo] = useState(true);
   const [activeTopBar, setActiveTopBar] = useState<TopBarKey>('details');
-  // Presses read what is shown at that moment, also between two renders.
-  const infoRef = useRef(info);
-  const plantIdRef = useRef('');
-  const setInfo = useCallback((next: PlantState) => {
-    infoRef.current = next;
-    setInfoState(next);
-  }, []);
+  // The user's status is drawn at the press and put back when refused; one request at a time,
+  // for the plant it was pressed on. A plant reply while one is on its way leaves it to the answer.
+  const statusPlant = useRef('');
+  const status = useToggle<StatusState>(() => statusFieldsOf(defaultPlantState()), {
+    same: (a, b) => a.activePlantType === b.activePlantType,
+    send: (held, wanted) => {
+      const plantedStatus = statusRequestOf(held, wanted);
+      if (plantedStatus === '') return Promise.resolve();
+      return api.plantDetails.ChangePlantStatus({ plantedStatus, plantId: statusPlant.current });
+    },
+    fail: (error) => tellFailure(navigation, error),
+  });
+  const { settle: settleStatus, reset: resetStatus, press: pressStatus, drawn: drawnStatus } = status;
+
+  /** The plant whose reply the page shows. */
+  const infoFor = useRef<string | null>(null);
 
   const comments = useCommentHost({ ...COMMENT_HOSTS.plantDetails, id: plantId });
   const { reload } = comments;
@@ -88,19 +98,31 @@ export function usePlantPage({
       try {
         const reply = await api.plantDetails.GetPlantDetailInfo<PlantInfo | null>({ plantId: id });
         if (!guard.isLatest(ticket)) return;
+        // A reply without data never wipes the plant shown.
+        if (!isRecord(reply) && infoFor.current === id) {
+          setLoadingInfo(false);
+          return;
+        }
         const next = readPlantInfo(reply);
+        infoFor.current = id;
         setInfo(next);
+        settleStatus(statusFieldsOf(next));
         setCommentNum(next.commentNum);
         setLoadingInfo(false);
       } catch (error) {
         if (!guard.isLatest(ticket)) return;
-        setInfo(defaultPlantState());
-        setCommentNum(0);
+        // The page keeps this plant's page as shown; another plant's never stands for it.
+        if (infoFor.current !== id) {
+          infoFor.current = null;
+          setInfo(defaultPlantState());
+          settleStatus(statusFieldsOf(defaultPlantState()));
+          setCommentNum(0);
+        }
         setLoadingInfo(false);
-        openLoginOnGoLogin(navigation, error);
+        tellFailure(navigation, error);
       }
     },
-    [guard, navigation, setInfo, setCommentNum],
+    [guard, navigation, setInfo, setCommentNum, settleStatus],
   );
 
   const getImgs = useCallback(
@@ -109,8 +131,8 @@ export function usePlantPage({
         const reply = await api.plantDetails.GetImgs({ plantId: id });
         if (guard.isLatest(ticket)) setTopImgInfo(readTopImgInfo(reply));
       } catch (error) {
-        // Other failures keep the photos shown.
-        if (guard.isLatest(ticket)) openLoginOnGoLogin(navigation, error);
+        // The photos shown stay.
+        if (guard.isLatest(ticket)) tellFailure(navigation, error);
       }
     },
     [guard, navigation],
@@ -130,18 +152,22 @@ export function usePlantPage({
         if (!guard.isLatest(ticket)) return;
         const rows = reply?.list;
         setNoteList(Array.isArray(rows) ? rows : []);
-      } catch {
-        // Every failure of the notes, "goLogin" included, keeps the notes shown.
+      } catch (error) {
+        // The notes shown stay.
+        if (guard.isLatest(ticket)) tellFailure(navigation, error);
       }
     },
-    [guard],
+    [guard, navigation],
   );
 
   const focusLoad = useCallback(
     (id: string) => {
       setActiveTopBar('details');
       setPlantId(id);
-      plantIdRef.current = id;
+      if (id !== statusPlant.current) {
+        statusPlant.current = id;
+        resetStatus(statusFieldsOf(defaultPlantState()));
+      }
       const ticket = guard.begin();
       void getPlantInfo(id, ticket);
       void getImgs(id, ticket);
@@ -149,7 +175,7 @@ export function usePlantPage({
       void getNotes(id, ticket);
       resetNoteDraft(dispatch);
     },
-    [guard, getPlantInfo, getImgs, reload, getNotes, dispatch],
+    [guard, getPlantInfo, getImgs, reload, getNotes, dispatch, resetStatus],
   );
 
   const changeBottomStatus = useCallback(
@@ -158,22 +184,18 @@ export function usePlantPage({
         commentSheet.current?.openModal();
         return;
       }
-      const { state, openScore } = changeStatus(infoRef.current, pressed);
-      setInfo(state);
+      const { openScore } = changeStatus(drawnStatus(), pressed);
+      pressStatus((drawn) => changeStatus(drawn, pressed).state);
       if (openScore) scoreModal.current?.openModal();
-      // The counts shown do not wait for the service and are not corrected by it.
-      api.plantDetails
-        .ChangePlantStatus({ plantedStatus: pressed, plantId: plantIdRef.current })
-        .catch((error: unknown) => {
-          openLoginOnGoLogin(navigation, error);
-        });
     },
-    [commentSheet, scoreModal, setInfo, navigation],
+    [commentSheet, scoreModal, drawnStatus, pressStatus],
   );
+
+  const shownInfo = useMemo(() => ({ ...info, ...status.value }), [info, status.value]);
 
   return {
     plantId,
-    info,
+    info: shownInfo,
     commentNum,
     topImgInfo,
     noteList,

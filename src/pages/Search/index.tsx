@@ -7,7 +7,7 @@ import EmptyBox from '@/components/EmptyBox';
 import Loading from '@/components/Loading';
 import { usePreloadRoute } from '@/router/preloadRoute';
 import type { RootStackParamList } from '@/router/types';
-import { useFocusBackHandler } from '@/router/useFocusBackHandler';
+import { useBackCloses } from '@/router/useFocusBackHandler';
 import type { SearchFilter } from '@/services/api';
 import type { FamilySummary, PlantSummary } from '@/services/types';
 import { SEARCH_TYPE, type SearchType } from '@/store';
@@ -92,11 +92,8 @@ export default function Search() {
     }, [routeListType, routeListingId, start, clear]),
   );
 
-  useFocusBackHandler(() => {
-    if (!drawerOpen) return false;
-    setDrawerOpen(false);
-    return true;
-  });
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  useBackCloses(drawerOpen, closeDrawer);
 
   const searchFunc = (keyword: string) => {
     setIsFiltering(false);

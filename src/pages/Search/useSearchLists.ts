@@ -1,16 +1,16 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { openLoginOnGoLogin } from '@/router/goLogin';
+import { tellFailure } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 import api, { type SearchFilter } from '@/services/api';
 import type { FamilySummary, PlantSummary } from '@/services/types';
 import type { SearchType } from '@/store';
-import { useLoadGuard, type LoadTicket } from '@/utils/loadGuard';
-import { appendUnique, createSingleFlight, PAGE_SIZE, type SingleFlight } from '@/utils/paging';
+import { useLoadGuard } from '@/utils/loadGuard';
+import { PAGE_SIZE, pageCountOf, usePageLoader, type PageLoaderOptions } from '@/utils/paging';
+import { asList, asText, isRecord } from '@/utils/reply';
 
 import { recordSearchWord } from './history';
-import { listTypeConfig } from './listTypeConfig';
-import { FIRST_PAGING, pageToAsk, pagingAfter, wantsNextPage, type PagingState } from './loadRules';
+import { isPagedMode, listTypeConfig } from './listTypeConfig';
 
 export interface SearchRequest {
   /** Page 1 in place of the rows shown, or else the next page of the current search. */
@@ -27,7 +27,7 @@ export interface SearchLists {
   busy: boolean;
   /** Loads as the mode says; never rejects. */
   getList(request: SearchRequest): Promise<void>;
-  /** Whether reaching the end of the shown list should ask for the next page. */
+  /** Whether reaching the end of the shown list may ask for the next page. */
   canLoadMore(mode: SearchType, isSearching: boolean): boolean;
   /** Drops the rows and every load under way, as when the screen loses focus. */
   clear(): void;
@@ -36,139 +36,127 @@ export interface SearchLists {
 const NO_FAMILIES: FamilySummary[] = [];
 const NO_VARIETIES: PlantSummary[] = [];
 
-export const plantKeyOf = (row: PlantSummary) => String(row.plantId);
-export const familyKeyOf = (row: FamilySummary) => String(row.familyHomePageId);
+export const plantKeyOf = (row: PlantSummary) => asText(row?.plantId);
+export const familyKeyOf = (row: FamilySummary) => asText(row?.familyHomePageId);
 
-function rowsOf<T>(list: unknown): T[] {
-  return Array.isArray(list) ? (list as T[]) : [];
+type Shown = 'results' | 'variety' | 'family';
+
+interface Query {
+  keyWords: string;
+  filter: SearchFilter;
+}
+
+/** One paged kind of the search: 30 rows a page, more only once a page is full. */
+function pagedSearch<Row>(keyOf: (row: Row) => string): Omit<PageLoaderOptions<Row, unknown>, 'fetchPage'> {
+  return {
+    pageSize: PAGE_SIZE,
+    rowsOf: (reply) => asList<Row>(isRecord(reply) ? reply.list : null).filter(isRecord),
+    pagesOf: pageCountOf,
+    keyOf,
+    minRows: PAGE_SIZE,
+  };
 }
 
 /**
- * The rows of the search screen and their loads. Replies may come back in any
- * order: each load takes a ticket, and only the latest search's replies touch
- * the rows, so a slow earlier query never replaces or extends a later one.
+ * The rows of the search screen and their loads: the results page of the
+ * plain search, or one paged kind through the shared page loader. Only the
+ * latest search's replies touch the rows, so a slow earlier query never
+ * replaces or extends a later one.
  */
 export function useSearchLists(): SearchLists {
   const navigation = useAppNavigation();
   const guard = useLoadGuard();
-  // One later page at a time; each fresh search gets its own lane, so a stale
-  // page still on its way cannot hold back the new search's next page.
-  const flight = useRef<SingleFlight>(createSingleFlight());
-  const paging = useRef<PagingState>(FIRST_PAGING);
-  const [familyList, setFamilyList] = useState<FamilySummary[]>(NO_FAMILIES);
-  const [varietyList, setVarietyList] = useState<PlantSummary[]>(NO_VARIETIES);
-  const [busy, setBusy] = useState(false);
+  const query = useRef<Query>({ keyWords: '', filter: {} });
+  const [shown, setShown] = useState<Shown>('results');
+  const [results, setResults] = useState({ families: NO_FAMILIES, varieties: NO_VARIETIES });
+  const [resultsBusy, setResultsBusy] = useState(false);
+  const varieties = usePageLoader({
+    ...pagedSearch<PlantSummary>(plantKeyOf),
+    fetchPage: (pageNum) => api.search.SearchVarietyList({ ...query.current, pageNum, pageSize: PAGE_SIZE }),
+  });
+  const families = usePageLoader({
+    ...pagedSearch<FamilySummary>(familyKeyOf),
+    fetchPage: (pageNum) => api.search.SearchFamilyList({ ...query.current, pageNum, pageSize: PAGE_SIZE }),
+  });
+  const { clear: clearVarieties, reload: reloadVarieties, more: moreVarieties } = varieties;
+  const { clear: clearFamilies, reload: reloadFamilies, more: moreFamilies } = families;
 
   const getSearchList = useCallback(
     async (keyWords: string, filter: SearchFilter) => {
       const ticket = guard.begin();
-      flight.current = createSingleFlight();
-      setBusy(true);
+      setResultsBusy(true);
       try {
         const reply = await api.search.SearchList({ keyWords, filter });
         if (!guard.isLatest(ticket)) return;
-        setFamilyList(rowsOf<FamilySummary>(reply?.familyList));
-        setVarietyList(rowsOf<PlantSummary>(reply?.varieties));
-        setBusy(false);
+        clearVarieties();
+        clearFamilies();
+        setResults({
+          families: asList<FamilySummary>(reply?.familyList),
+          varieties: asList<PlantSummary>(reply?.varieties),
+        });
+        setShown('results');
+        setResultsBusy(false);
         if (keyWords) await recordSearchWord(keyWords);
       } catch (error) {
         if (!guard.isLatest(ticket)) return;
         // The previous results stay on the page.
-        setBusy(false);
-        openLoginOnGoLogin(navigation, error);
+        setResultsBusy(false);
+        tellFailure(navigation, error);
       }
     },
-    [guard, navigation],
-  );
-
-  const getPagedList = useCallback(
-    async (kind: 'variety' | 'family', { fresh, keyWords, filter }: SearchRequest) => {
-      const page = pageToAsk(fresh, paging.current);
-      if (page === null) return;
-      let ticket: LoadTicket;
-      let lane: SingleFlight;
-      if (fresh) {
-        ticket = guard.begin();
-        lane = createSingleFlight();
-        flight.current = lane;
-        paging.current = FIRST_PAGING;
-      } else {
-        lane = flight.current;
-        if (!lane.tryEnter()) return;
-        ticket = guard.current();
-      }
-      const variety = kind === 'variety';
-      const setOther = variety ? () => setFamilyList(NO_FAMILIES) : () => setVarietyList(NO_VARIETIES);
-
-      setBusy(true);
-      setOther();
-      if (fresh) {
-        if (variety) setVarietyList(NO_VARIETIES);
-        else setFamilyList(NO_FAMILIES);
-      }
-      try {
-        const params = { keyWords, filter, pageNum: page, pageSize: PAGE_SIZE };
-        const reply = variety
-          ? await api.search.SearchVarietyList(params)
-          : await api.search.SearchFamilyList(params);
-        if (!guard.isLatest(ticket)) return;
-        // A later page lands only where it was asked for, never twice.
-        if (!fresh && paging.current.nextPage !== page) return;
-        paging.current = pagingAfter(page, reply);
-        if (variety) {
-          const rows = rowsOf<PlantSummary>(reply?.list);
-          setVarietyList((shown) => appendUnique(fresh ? NO_VARIETIES : shown, rows, plantKeyOf));
-        } else {
-          const rows = rowsOf<FamilySummary>(reply?.list);
-          setFamilyList((shown) => appendUnique(fresh ? NO_FAMILIES : shown, rows, familyKeyOf));
-        }
-        setOther();
-        setBusy(false);
-      } catch (error) {
-        if (!guard.isLatest(ticket)) return;
-        setBusy(false);
-        if (fresh) {
-          // Rows of an earlier search must not stand for this one.
-          paging.current = FIRST_PAGING;
-          if (variety) setVarietyList(NO_VARIETIES);
-          else setFamilyList(NO_FAMILIES);
-        }
-        openLoginOnGoLogin(navigation, error);
-      } finally {
-        if (!fresh) lane.leave();
-      }
-    },
-    [guard, navigation],
+    [guard, navigation, clearVarieties, clearFamilies],
   );
 
   const getList = useCallback(
-    (request: SearchRequest) => {
+    async (request: SearchRequest) => {
       const { kind } = listTypeConfig[request.mode];
       if (kind === 'results') return getSearchList(request.keyWords, request.filter);
-      return getPagedList(kind, request);
+      const variety = kind === 'variety';
+      if (!request.fresh) {
+        await (variety ? moreVarieties() : moreFamilies());
+        return;
+      }
+      // A new search: a results load still on its way is stale, and the rows of
+      // the last query (of either kind) must not stand for this one's.
+      guard.invalidate();
+      setResultsBusy(false);
+      query.current = { keyWords: request.keyWords, filter: request.filter };
+      clearVarieties();
+      clearFamilies();
+      setShown(kind);
+      await (variety ? reloadVarieties() : reloadFamilies());
     },
-    [getSearchList, getPagedList],
+    [
+      guard,
+      getSearchList,
+      clearVarieties,
+      clearFamilies,
+      reloadVarieties,
+      reloadFamilies,
+      moreVarieties,
+      moreFamilies,
+    ],
   );
 
   const canLoadMore = useCallback(
-    (mode: SearchType, isSearching: boolean) =>
-      wantsNextPage({
-        mode,
-        isSearching,
-        rowCount: listTypeConfig[mode].kind === 'family' ? familyList.length : varietyList.length,
-        paging: paging.current,
-        inFlight: flight.current.busy,
-      }),
-    [familyList.length, varietyList.length],
+    (mode: SearchType, isSearching: boolean) => isPagedMode(mode) && !isSearching,
+    [],
   );
 
   const clear = useCallback(() => {
     guard.invalidate();
-    flight.current = createSingleFlight();
-    setFamilyList(NO_FAMILIES);
-    setVarietyList(NO_VARIETIES);
-    setBusy(false);
-  }, [guard]);
+    clearVarieties();
+    clearFamilies();
+    setResults({ families: NO_FAMILIES, varieties: NO_VARIETIES });
+    setResultsBusy(false);
+  }, [guard, clearVarieties, clearFamilies]);
+
+  let familyList = NO_FAMILIES;
+  let varietyList = NO_VARIETIES;
+  if (shown === 'results') ({ families: familyList, varieties: varietyList } = results);
+  else if (shown === 'variety') varietyList = varieties.rows;
+  else familyList = families.rows;
+  const busy = resultsBusy || varieties.loading || families.loading;
 
   return useMemo(
     () => ({ familyList, varietyList, busy, getList, canLoadMore, clear }),

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { openLoginOnGoLogin } from '@/router/goLogin';
+import { tellFailure } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import { useLoadGuard } from '@/utils/loadGuard';
@@ -34,7 +34,7 @@ export function useSuggestions(searchContent: string, isSearching: boolean): str
       (error: unknown) => {
         if (!guard.isLatest(ticket)) return;
         apply(NONE);
-        openLoginOnGoLogin(navigation, error);
+        tellFailure(navigation, error);
       },
     );
   }, [searchContent, isSearching, guard, navigation]);

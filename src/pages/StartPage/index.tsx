@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Image } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { prefetchFeedFirstPage } from '@/pages/HomeSpace/firstPage';
 import { useAppNavigation } from '@/router/navigation';
 import { useStore } from '@/store';
 
@@ -28,7 +29,12 @@ export default function StartPage() {
   useFocusEffect(
     useCallback(() => {
       // Side by side: the route choice does not wait for the store to be seeded.
-      void judgePage((target) => navigation.open(target));
+      void judgePage((target) => {
+        // A returning user waits for the feed's first posts: they are asked for at once, and the
+        // tabs open (within the wait for their code) with them, rather than with a loading state.
+        if (target === 'tabs') navigation.open(target, undefined, prefetchFeedFirstPage());
+        else navigation.open(target);
+      });
       void setUserInfo(dispatch);
     }, [navigation, dispatch]),
   );

@@ -8,7 +8,7 @@ import { useFocusBackHandler } from '@/router/useFocusBackHandler';
 import type { RootStackParamList, TabParamList } from '@/router/types';
 import { getObjectFinalValue } from '@/utils';
 
-import { tabPages } from './pages';
+import { INITIAL_TAB, tabPages } from './pages';
 import styles from './style';
 import { tabParamAction } from './tabParam';
 
@@ -46,8 +46,9 @@ export default function TabPages() {
     useCallback(() => {
       const action = tabParamAction(tab);
       if (action.kind === 'showTab') {
-        // The name stays in the parameters, so every later focus shows that page again.
-        navigation.navigate('tabs', { tab: action.tab, screen: action.tab });
+        // The name acts once: the navigation replaces the parameters, so a later return to the tabs
+        // (from a screen opened on another page) keeps the page the user was on.
+        navigation.navigate('tabs', { screen: action.tab });
       } else if (action.kind === 'clearParams') {
         navigation.replaceParams(undefined);
       }
@@ -56,9 +57,11 @@ export default function TabPages() {
 
   return (
     <Tab.Navigator
-      initialRouteName="home"
+      initialRouteName={INITIAL_TAB}
       tabBarPosition="bottom"
       screenOptions={{
+        // A page mounts when first shown, then stays: hidden pages send nothing at the start.
+        lazy: true,
         swipeEnabled: true,
         tabBarActiveTintColor: FOCUSED_TINT,
         tabBarInactiveTintColor: IDLE_TINT,

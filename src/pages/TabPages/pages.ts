@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { lazyScreen, type LazyScreen } from '@/router/lazyScreen';
+import { registerScreenCode } from '@/router/screenCode';
 import type { TabRouteName } from '@/router/types';
 
 export interface TabPage {
@@ -45,3 +46,15 @@ export const tabPages: TabPage[] = [
 export function preloadTabPages() {
   for (const page of tabPages) page.component.preload();
 }
+
+/** The page the tabs show when they open without a `tab`. */
+export const INITIAL_TAB: TabRouteName = 'home';
+
+const pageNamed = (name: unknown) => tabPages.find((page) => page.name === name);
+
+// Opening the tabs waits for the code of the page they will show; a tab name, for its page's.
+for (const page of tabPages) registerScreenCode(page.name, () => [page.component]);
+registerScreenCode('tabs', (params) => {
+  const page = pageNamed((params as { tab?: unknown } | undefined)?.tab) ?? pageNamed(INITIAL_TAB);
+  return page ? [page.component] : [];
+});

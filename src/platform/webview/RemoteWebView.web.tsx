@@ -6,18 +6,25 @@ import { frameLoadVerdict, guardLinks } from './frameGuard';
 import type { RemoteWebViewProps } from './types';
 
 /**
- * The page's own scripts and storage, and new tabs that behave like normal
- * tabs; no forms, no top navigation (it cannot replace the app), no modals.
+ * No frame ever holds scripts and its origin together. The sandbox is fixed
+ * when the frame starts loading, while the page it ends on may be another: a
+ * page elsewhere that redirects to the app's own origin would run there with
+ * both, and could read the app's storage, the login token included.
  */
-export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
 /**
- * A page of the app's own origin: with both scripts and its origin it could
- * read the app's storage, the login token included, so it runs no scripts.
- * It keeps its origin, so the app can still read its title and guard its links.
+ * A page elsewhere: its own scripts in an origin of its own (no storage, no
+ * cookies, nothing of the app's), and new tabs that behave like normal tabs;
+ * no forms, no top navigation (it cannot replace the app), no modals.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+/**
+ * A page of the app's own origin: it keeps that origin, so the app can read
+ * its title and guard its links, and so it runs no scripts.
  */
 export const OWN_ORIGIN_SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
-/** The sandbox for a page: never scripts and the same origin together on the app's own origin. */
+/** The sandbox for a page: scripts elsewhere, the origin at home, never both. */
 export function frameSandbox(url: string, appOrigin: string): string {
   const origin = originOf(url);
   return origin !== null && origin === originOf(appOrigin) ? OWN_ORIGIN_SANDBOX : FRAME_SANDBOX;

@@ -95,17 +95,19 @@ describe('root stack', () => {
     expect(stackNames()).toEqual(['startPage', 'tabs/home', 'plantDetails', 'plantDetails', 'plantDetails']);
   });
 
-  it('shows the tab named by the tab parameter again on every later focus', async () => {
+  it('the tab parameter opens its page once: a later return keeps the page the user chose', async () => {
     await renderApp();
+    await act2(() => openRoute(navigationRef, 'listDetail', { listingId: 'l1' }));
     await act2(() => openRoute(navigationRef, 'tabs', { tab: 'userCenter' }));
     expect(stackNames()).toEqual(['startPage', 'tabs/userCenter']);
+    expect(topParams()).not.toHaveProperty('tab');
 
     fireEvent.press(screen.getByTestId('TabPages.tab.home'));
     expect(stackNames()).toEqual(['startPage', 'tabs/home']);
 
     await act2(() => openRoute(navigationRef, 'noteDetails', { noteId: 'n1' }));
     await act2(() => navigationRef.goBack());
-    expect(stackNames()).toEqual(['startPage', 'tabs/userCenter']);
+    expect(stackNames()).toEqual(['startPage', 'tabs/home']);
   });
 
   it('"tabs" as the tab parameter keeps the page shown and clears the parameters', async () => {

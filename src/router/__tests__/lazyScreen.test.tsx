@@ -34,6 +34,15 @@ function Host({ Screen }: { Screen: ComponentType<{ name: string }> }) {
   );
 }
 
+/** From the error page: "返回", then the screen opened again, which loads its code anew and draws. */
+async function backAndOpenAgain(loads: Deferred<{ default: typeof Plant }>[]) {
+  fireEvent.press(screen.getByTestId('ErrorBoundary.back'));
+  fireEvent.press(screen.getByTestId('open'));
+  expect(loads).toHaveLength(2);
+  await settle(() => loads[1].resolve({ default: Plant }));
+  expect(screen.getByTestId('Plant.name')).toHaveTextContent('月季');
+}
+
 describe('lazy screen', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
@@ -63,11 +72,7 @@ describe('lazy screen', () => {
     expect(screen.getByTestId('ErrorBoundary.back')).toHaveTextContent('返回');
     expect(loads).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('ErrorBoundary.back'));
-    fireEvent.press(screen.getByTestId('open'));
-    expect(loads).toHaveLength(2);
-    await settle(() => loads[1].resolve({ default: Plant }));
-    expect(screen.getByTestId('Plant.name')).toHaveTextContent('月季');
+    await backAndOpenAgain(loads);
   });
 
   it('draws a preloaded screen at once, and a failed preload leaves the opening to load again', async () => {
@@ -84,5 +89,19 @@ describe('lazy screen', () => {
     expect(screen.getByTestId('Plant.name')).toHaveTextContent('月季');
     expect(screen.queryByTestId('ScreenFallback.page')).toBeNull();
     expect(loads).toHaveLength(2);
+  });
+
+  it('shows a failure that an opening waited for, and loads again on the opening after it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { Screen, loads } = deferredScreen();
+    const waited = Screen.ready();
+    await settle(() => loads[0].reject(new Error('Loading module failed')));
+    await waited;
+    render(<Host Screen={Screen} />);
+    await settle();
+    expect(screen.getByTestId('ErrorBoundary.box')).toBeTruthy();
+    expect(loads).toHaveLength(1);
+
+    await backAndOpenAgain(loads);
   });
 });

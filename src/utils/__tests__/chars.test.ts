@@ -1,4 +1,4 @@
-import { charCounter, countChars, limitChars } from '../chars';
+import { charCounter, countChars, limitChars, typedSince } from '../chars';
 
 const emoji = '🌵';
 const rare = '𠀀'; // outside the basic plane, like an emoji
@@ -32,5 +32,21 @@ describe('character limits', () => {
   it('shows the counter in characters', () => {
     expect(charCounter('', 300)).toBe('0 / 300');
     expect(charCounter(emoji.repeat(150), 300)).toBe('150 / 300');
+  });
+});
+
+describe('typedSince', () => {
+  it.each([
+    ['nothing typed since', '第一条', '第一条', ''],
+    ['typed on at the end', '第一条', '第一条,再补一句', ',再补一句'],
+    ['typed in front', '第一条', '对,第一条', '对,'],
+    ['typed in the middle', '好看的花', '好看的月季花', '月季'],
+    ['a word of it taken out', '好看的花', '好的花', ''],
+    ['the field emptied', '第一条', '', ''],
+    ['all of it replaced', '第一条', '重写', '重写'],
+    ['a repeat typed on', '哈哈', '哈哈哈', '哈'],
+    ['one emoji after another that shares its first half', `a${emoji}`, `a${emoji}🌱`, '🌱'],
+  ])('%s', (_case, sent, now, kept) => {
+    expect(typedSince(sent, now)).toBe(kept);
   });
 });

@@ -6,17 +6,25 @@ import { Pressable, Text } from 'react-native';
 import Card, { type CardProps } from '@/components/Card';
 import type { RootStackParamList } from '@/router/types';
 import api from '@/services/api';
+import { deferred } from '@/test-utils/deferred';
+import { WRITE_FAILURES } from '@/test-utils/failures';
 import { settle } from '@/test-utils/settle';
 import { TestStack } from '@/test-utils/TestStack';
+import { quorviaAlert } from '@/utils/alert';
 
 jest.mock('@/services/api', () => ({
   __esModule: true,
   default: { global: { ToggelNoteLike: jest.fn(), ToggleFamilyStoryLike: jest.fn() } },
 }));
 
+jest.mock('@/utils/alert', () => ({ quorviaAlert: jest.fn() }));
+
 const global = api.global as unknown as Record<'ToggelNoteLike' | 'ToggleFamilyStoryLike', jest.Mock>;
 
-type Routes = Pick<RootStackParamList, 'tabs' | 'noteDetails' | 'plantFamilyStory' | 'editNote'>;
+type Routes = Pick<
+  RootStackParamList,
+  'tabs' | 'noteDetails' | 'plantFamilyStory' | 'editNote' | 'loginHome'
+>;
 const navigation = createNavigationContainerRef<Routes>();
 
 function Other() {
@@ -24,12 +32,14 @@ function Other() {
   return <Text testID="Other.route">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 }
 
+const Login = () => <Text testID="Login.screen">login</Text>;
+
 function renderCard(props: CardProps) {
   const Host = () => <Card {...props} />;
   return render(
     <TestStack<Routes>
       navigationRef={navigation}
-      screens={{ tabs: Host, noteDetails: Other, plantFamilyStory: Other, editNote: Other }}
+      screens={{ tabs: Host, noteDetails: Other, plantFamilyStory: Other, editNote: Other, loginHome: Login }}
     />,
   );
 }
@@ -41,18 +51,17 @@ beforeEach(() => {
 });
 
 describe('Card', () => {
-  it('switches its like at once, reports it and tells the service, also when the service fails', async () => {
-    global.ToggelNoteLike.mockRejectedValue(new Error('goLogin'));
+  it('switches its like at once, reports it and tells the service', async () => {
     const changeList = jest.fn();
     renderCard({ id: 'n1', type: 'note', title: '月季', likedNum: 0, changeList });
     expect(screen.getByTestId('Card.likeNum')).toHaveTextContent('0');
 
     fireEvent.press(screen.getByTestId('Card.like'));
-    await settle();
     expect(screen.getByTestId('Card.likeNum')).toHaveTextContent('1');
     expect(screen.getByTestId('Card.liked')).toBeTruthy();
     expect(changeList).toHaveBeenLastCalledWith({ id: 'n1', isLike: true, likedNum: 1 });
     expect(global.ToggelNoteLike).toHaveBeenLastCalledWith({ noteId: 'n1', likeStatus: 1 });
+    await settle();
 
     fireEvent.press(screen.getByTestId('Card.like'));
     await settle();
@@ -61,6 +70,43 @@ describe('Card', () => {
     expect(global.ToggelNoteLike).toHaveBeenLastCalledWith({ noteId: 'n1', likeStatus: 0 });
     // The like does not open the post.
     expect(screen.queryByTestId('Other.route')).toBeNull();
+  });
+
+  it.each(WRITE_FAILURES)('puts a refused like back when %s, and says why', async (_kind, error, outcome) => {
+    const answer = deferred();
+    global.ToggelNoteLike.mockReturnValue(answer.promise);
+    const changeList = jest.fn();
+    renderCard({ id: 'n1', type: 'note', likedNum: 3, changeList });
+    fireEvent.press(screen.getByTestId('Card.like'));
+    expect(screen.getByTestId('Card.likeNum')).toHaveTextContent('4');
+
+    await settle(() => answer.reject(error));
+    // Under the login screen, when that opened.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('Card.likeNum', hidden)).toHaveTextContent('3');
+    expect(screen.getByTestId('Card.unliked', hidden)).toBeTruthy();
+    // The host's record is put back too.
+    expect(changeList).toHaveBeenLastCalledWith({ id: 'n1', isLike: false, likedNum: 3 });
+    expect(quorviaAlert).toHaveBeenCalledTimes(outcome.toast ? 1 : 0);
+    if (outcome.toast) expect(quorviaAlert).toHaveBeenCalledWith(outcome.toast);
+    expect(screen.queryByTestId('Login.screen') !== null).toBe(outcome.login);
+  });
+
+  it('sends the last wish once the like on its way answers, never two requests at a time', async () => {
+    const first = deferred();
+    global.ToggelNoteLike.mockReturnValueOnce(first.promise);
+    renderCard({ id: 'n1', type: 'note', likedNum: 3 });
+    fireEvent.press(screen.getByTestId('Card.like'));
+    fireEvent.press(screen.getByTestId('Card.like'));
+    expect(screen.getByTestId('Card.likeNum')).toHaveTextContent('3');
+    expect(global.ToggelNoteLike).toHaveBeenCalledTimes(1);
+
+    await settle(() => first.resolve(null));
+    expect(global.ToggelNoteLike.mock.calls).toEqual([
+      [{ noteId: 'n1', likeStatus: 1 }],
+      [{ noteId: 'n1', likeStatus: 0 }],
+    ]);
+    expect(screen.getByTestId('Card.unliked')).toBeTruthy();
   });
 
   it('likes a family story through the story entry, with the large count shortened', async () => {

@@ -205,7 +205,7 @@ describe('sending a comment', () => {
     expect(screen.getByTestId('Comment.count')).toHaveTextContent('共 3 条评论');
   });
 
-  it('keeps what is typed while a post is on its way, and only the second 发送 waits', async () => {
+  it('keeps what is typed while a post is on its way, and after it only what came since', async () => {
     await openSheet();
     const post = deferred();
     sendComment.mockReturnValueOnce(post.promise);
@@ -217,11 +217,11 @@ describe('sending a comment', () => {
     expect(sendComment).toHaveBeenCalledTimes(1);
 
     await act(async () => post.resolve(null));
-    // Typed on since the post left: nothing of it is lost.
-    expect(input().props.value).toBe('第一条,再补一句');
+    // Typed on since the post left: that stays, the words already sent go.
+    expect(input().props.value).toBe(',再补一句');
     sendComment.mockResolvedValueOnce(null);
     await pressSend();
-    expect(sendComment).toHaveBeenLastCalledWith({ plantId: 'p1', commentContent: '第一条,再补一句' });
+    expect(sendComment).toHaveBeenLastCalledWith({ plantId: 'p1', commentContent: ',再补一句' });
   });
 
   it('lets go of a post that never ends when the sheet is closed', async () => {
@@ -295,6 +295,23 @@ describe('replying', () => {
     expect(input().props.placeholder).toBe('植物吐槽入口');
   });
 
+  it('keeps only what was typed during a reply, and sends it as a new comment', async () => {
+    await openSheet();
+    choose(0, '回复');
+    type('同意');
+    const answer = deferred();
+    replyComment.mockReturnValueOnce(answer.promise);
+    await pressSend();
+    type('同意。另外');
+    await act(async () => answer.resolve(null));
+    expect(input().props.value).toBe('。另外');
+    expect(input().props.placeholder).toBe('植物吐槽入口');
+    sendComment.mockResolvedValueOnce(null);
+    await pressSend();
+    expect(replyComment).toHaveBeenCalledTimes(1);
+    expect(sendComment).toHaveBeenCalledWith({ plantId: 'p1', commentContent: '。另外' });
+  });
+
   it('keeps the text, the target and its hint after a failed reply, and shows the message', async () => {
     await openSheet();
     choose(1, '回复');
@@ -347,13 +364,14 @@ describe('deleting', () => {
     expect(screen.getAllByTestId('CommentItem.row')).toHaveLength(1);
   });
 
-  it('brings the rows back unchanged when the deletion fails', async () => {
+  it('brings the rows back unchanged when the deletion fails, and says why', async () => {
     await openSheet();
     deleteComment.mockRejectedValueOnce(new Error('只能删除自己的评论'));
     choose(1, '删除');
     await flush();
     expect(getPage).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId('CommentItem.row')).toHaveLength(2);
+    expect(alert).toHaveBeenCalledWith('只能删除自己的评论');
   });
 });
 

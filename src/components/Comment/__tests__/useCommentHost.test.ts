@@ -1,12 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { RequestError } from '@/services/request';
 import type { CommentInfo, CommentPage } from '@/services/types';
+import { quorviaAlert } from '@/utils/alert';
 
 import { useCommentHost, type CommentHostConfig } from '../useCommentHost';
 import { deferred } from '@/test-utils/deferred';
 
 const mockNavigation = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock('@/router/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@/utils/alert', () => ({ quorviaAlert: jest.fn() }));
 
 function row(commentId: string): CommentInfo {
   return {
@@ -70,7 +73,7 @@ describe('loading pages', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('counts a reply without totalPageNum as one page and without list or count as none', async () => {
+  it('shows no rows and a count of 0 for a reply without list or count, and asks no further page', async () => {
     const { load, result } = setup();
     load.mockResolvedValueOnce({});
     await act(() => result.current.reload());
@@ -154,14 +157,15 @@ describe('loading pages', () => {
 });
 
 describe('failures', () => {
-  it('keeps the rows and count shown when a page-1 reload of the same record fails', async () => {
+  it('tells a failed page-1 reload of the same record and keeps its rows and count', async () => {
     const { load, result } = setup();
     load.mockResolvedValueOnce(page(rows('a', 3), { commentNum: 3 }));
     await act(() => result.current.reload());
-    load.mockRejectedValueOnce(new Error('服务器开小差了'));
+    load.mockRejectedValueOnce(new RequestError('服务器开小差了', 'answer'));
     await act(() => result.current.refreshList());
     expect(result.current.list).toHaveLength(3);
     expect(result.current.commentNum).toBe(3);
+    expect(quorviaAlert).toHaveBeenCalledWith('服务器开小差了');
     expect(mockNavigation.open).not.toHaveBeenCalled();
   });
 

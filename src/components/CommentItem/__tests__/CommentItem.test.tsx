@@ -3,7 +3,10 @@ import { Platform } from 'react-native';
 
 import api from '@/services/api';
 import type { CommentInfo, SubCommentInfo } from '@/services/types';
+import { deferred } from '@/test-utils/deferred';
+import { WRITE_FAILURES } from '@/test-utils/failures';
 import { loadBeforeTests, nativeComponents } from '@/test-utils/preload';
+import { quorviaAlert as alert } from '@/utils/alert';
 
 import CommentItem, { CommentMenuHost, type CommentItemProps } from '..';
 
@@ -12,7 +15,10 @@ jest.mock('@/services/api', () => ({
   default: { global: { ToggelCommentLike: jest.fn(), GetSubCommentList: jest.fn() } },
 }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/utils/alert', () => ({ quorviaAlert: jest.fn() }));
 loadBeforeTests(nativeComponents);
+
+const quorviaAlert = alert as jest.Mock;
 
 const mockNavigation = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock('@/router/navigation', () => ({ useAppNavigation: () => mockNavigation }));
@@ -79,6 +85,7 @@ beforeEach(() => {
   toggleLike.mockReset().mockResolvedValue(null);
   getReplies.mockReset();
   mockNavigation.open.mockReset();
+  quorviaAlert.mockReset();
 });
 
 describe('the like switch', () => {
@@ -97,18 +104,35 @@ describe('the like switch', () => {
     expect(screen.getByTestId('CommentItem.likeNum')).toHaveTextContent('2');
   });
 
-  it.each([
-    ['a server failure', new Error('服务器开小差了'), false],
-    ['"goLogin"', new Error('goLogin'), true],
-  ])('keeps the flipped mark after %s', async (_label, error, opensLogin) => {
-    toggleLike.mockRejectedValue(error);
-    renderRow({ isLike: 1, likedNum: 12000 });
-    expect(screen.getByTestId('CommentItem.likeNum')).toHaveTextContent('1.2w');
+  it.each(WRITE_FAILURES)(
+    'puts the mark and count back when %s, and says why',
+    async (_kind, error, outcome) => {
+      toggleLike.mockRejectedValue(error);
+      renderRow({ isLike: 1, likedNum: 12000 });
+      fireEvent.press(screen.getByTestId('CommentItem.like'));
+      expect(screen.getByTestId('CommentItem.unliked')).toBeTruthy();
+      await flush();
+      expect(screen.getByTestId('CommentItem.liked')).toBeTruthy();
+      expect(screen.getByTestId('CommentItem.likeNum')).toHaveTextContent('1.2w');
+      expect(quorviaAlert.mock.calls).toEqual(outcome.toast ? [[outcome.toast]] : []);
+      expect(mockNavigation.open.mock.calls).toEqual(outcome.login ? [['loginHome']] : []);
+    },
+  );
+
+  it('holds a second press until the first like answers, so the service ends as the row shows', async () => {
+    const first = deferred();
+    toggleLike.mockReturnValueOnce(first.promise);
+    renderRow();
     fireEvent.press(screen.getByTestId('CommentItem.like'));
+    fireEvent.press(screen.getByTestId('CommentItem.like'));
+    expect(toggleLike).toHaveBeenCalledTimes(1);
+    await act(async () => first.resolve(null));
     await flush();
+    expect(toggleLike.mock.calls).toEqual([
+      [{ commentId: 'c1', likeStatus: 1 }],
+      [{ commentId: 'c1', likeStatus: 0 }],
+    ]);
     expect(screen.getByTestId('CommentItem.unliked')).toBeTruthy();
-    expect(screen.getByTestId('CommentItem.likeNum')).toHaveTextContent('1.2w');
-    expect(mockNavigation.open.mock.calls).toEqual(opensLogin ? [['loginHome']] : []);
   });
 
   it('is not reset by later inputs for the same row', () => {
@@ -239,5 +263,13 @@ describe('the menu', () => {
     fireEvent(row, 'longPress');
     fireEvent.press(screen.getByTestId('CommonMenuModal.entry.2'));
     expect(deleteMsg).toHaveBeenCalledWith({ commentId: 'r2' });
+  });
+
+  it('says so when the clipboard refuses the copy', async () => {
+    copyText.mockRejectedValueOnce(new Error('clipboard-failed'));
+    renderRow();
+    fireEvent(screen.getByTestId('CommentItem.row'), 'longPress');
+    await act(async () => fireEvent.press(screen.getByTestId('CommonMenuModal.entry.1')));
+    expect(quorviaAlert).toHaveBeenCalledWith('复制失败');
   });
 });

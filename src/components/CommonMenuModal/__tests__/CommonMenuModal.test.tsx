@@ -9,7 +9,7 @@ type Listener = () => void;
 
 /** Just enough of a screen's navigation object for focus events. */
 function fakeScreen() {
-  const listeners: Record<string, Listener[]> = { focus: [], blur: [] };
+  const listeners: Record<string, Listener[]> = { focus: [], blur: [], beforeRemove: [] };
   let focused = true;
   const navigation = {
     isFocused: () => focused,

@@ -66,9 +66,9 @@ describe('planTip', () => {
 });
 
 describe('CommonTips', () => {
-  it('starts hidden, behind the content and letting touches through', () => {
+  it('starts hidden, behind the content, letting touches through and holding no text', () => {
     renderHost();
-    expect(screen.getByTestId('CommonTips.text')).toHaveTextContent('the message');
+    expect(screen.queryByTestId('CommonTips.text')).toBeNull();
     expect(tipStyle()).toMatchObject({ opacity: 0, zIndex: -1, pointerEvents: 'none' });
   });
 
@@ -83,8 +83,11 @@ describe('CommonTips', () => {
     advance(150);
     expect(tipStyle().opacity).toBeGreaterThan(0);
     expect(tipStyle().opacity).toBeLessThan(1);
+    expect(screen.getByTestId('CommonTips.text')).toHaveTextContent('the message');
     advance(200);
     expect(tipStyle()).toMatchObject({ opacity: 0, zIndex: -1, pointerEvents: 'none' });
+    // Faded out, it lets go of its text.
+    expect(screen.queryByTestId('CommonTips.text')).toBeNull();
     expect(mockGoBack).not.toHaveBeenCalled();
   });
 

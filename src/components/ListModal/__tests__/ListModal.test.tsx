@@ -30,18 +30,12 @@ beforeEach(() => {
   alert.mockClear();
 });
 
-/** The create dialog as the list square hosts it: shown by a flag, hidden when the reload succeeds. */
-function CreateHost({ reload }: { reload: () => Promise<boolean> }) {
+/** The create dialog as the list square hosts it: shown by a flag, told to reload once a list is made. */
+function CreateHost({ reload = jest.fn() }: { reload?: () => unknown }) {
   const [show, setShow] = useState(true);
   return (
     <>
-      <ListModal
-        show={show}
-        closeModal={() => setShow(false)}
-        refreshList={async () => {
-          if (await reload()) setShow(false);
-        }}
-      />
+      <ListModal show={show} closeModal={() => setShow(false)} refreshList={reload} />
       <Text testID="again" onPress={() => setShow(true)}>
         again
       </Text>
@@ -75,35 +69,36 @@ describe('ListModal', () => {
     expect(inputValue('ListModal')).toBe(char.repeat(20));
   });
 
-  it('ignores a second press while the list is being made and reloaded', async () => {
+  it('ignores a second press while the list is being made, and closes once it is, before any reload', async () => {
     const created = deferred();
     mockCreate.mockReturnValueOnce(created.promise);
-    const reload = deferred<boolean>();
-    render(<CreateHost reload={() => reload.promise} />);
+    const reload = jest.fn();
+    render(<CreateHost reload={reload} />);
     type('ListModal', '阳台');
     fireEvent.press(screen.getByTestId('ListModal.confirm'));
     fireEvent.press(screen.getByTestId('ListModal.confirm'));
+    expect(shown()).toBe(true);
     await settle(() => created.resolve(null));
-    fireEvent.press(screen.getByTestId('ListModal.confirm'));
+    // Closed at once: whatever the reload does, no second press can make a second list.
+    expect(shown()).toBe(false);
+    expect(reload).toHaveBeenCalledTimes(1);
     expect(mockCreate).toHaveBeenCalledTimes(1);
-    await settle(() => reload.resolve(false));
-    // The reload failed: the dialog stays, and another press may try again.
-    fireEvent.press(screen.getByTestId('ListModal.confirm'));
-    expect(mockCreate).toHaveBeenCalledTimes(2);
   });
 
   it('on a failure shows "创建清单失败" and stays open with the name', async () => {
     mockCreate.mockRejectedValueOnce(new Error('goLogin'));
-    render(<CreateHost reload={async () => true} />);
+    const reload = jest.fn();
+    render(<CreateHost reload={reload} />);
     type('ListModal', '阳台');
     await settle(() => fireEvent.press(screen.getByTestId('ListModal.confirm')));
     expect(alert).toHaveBeenCalledWith('创建清单失败');
     expect(shown()).toBe(true);
     expect(inputValue('ListModal')).toBe('阳台');
+    expect(reload).not.toHaveBeenCalled();
   });
 
-  it('stays open until the host hides it, then opens empty; the back key leaves it open', async () => {
-    render(<CreateHost reload={async () => true} />);
+  it('opens empty after it closed either way; the back key leaves it open', async () => {
+    render(<CreateHost />);
     backKey('ListModal');
     expect(shown()).toBe(true);
     type('ListModal', '阳台');

@@ -9,8 +9,10 @@ import EditIntroduce from '@/pages/EditIntroduce';
 import EditUserName from '@/pages/EditUserName';
 import FeedBack from '@/pages/FeedBack';
 import api from '@/services/api';
+import { WRITE_FAILURES } from '@/test-utils/failures';
 import { createStoreProbe } from '@/test-utils/storeProbe';
 import { TestStack } from '@/test-utils/TestStack';
+import { quorviaAlert } from '@/utils/alert';
 
 jest.mock('@/services/api', () => ({
   __esModule: true,
@@ -19,6 +21,8 @@ jest.mock('@/services/api', () => ({
     global: { SendFeedBack: jest.fn() },
   },
 }));
+
+jest.mock('@/utils/alert', () => ({ quorviaAlert: jest.fn() }));
 
 const changeUserName = api.account.ChangeUserName as jest.Mock;
 const changeIntroduce = api.account.ChangeIntroduce as jest.Mock;
@@ -144,23 +148,25 @@ describe('EditUserName', () => {
     expect(screen.getByTestId('CommonTips.text')).toHaveTextContent('提交成功');
   });
 
-  it.each([
-    ['"goLogin" opens the login screen', 'goLogin', ['previous', 'form', 'loginHome']],
-    ['another failure is dropped', '昵称不能为空', ['previous', 'form']],
-  ])('%s, keeping the text and writing nothing', async (_case, message, routes) => {
-    await AsyncStorage.setItem('userInfo', JSON.stringify({ userId: 'u1', userName: '旧名' }));
-    changeUserName.mockRejectedValueOnce(new Error(message));
-    await openForm(EditUserName);
-    await screen.findByDisplayValue('旧名');
-    fireEvent.changeText(screen.getByTestId('EditUserName.input'), '新名');
-    await press('EditUserName.submit');
-    expect(routeNames()).toEqual(routes);
-    expect(await storedRecord()).toEqual({ userId: 'u1', userName: '旧名' });
-    expect(store().userInfo).toEqual({});
-    expect(screen.getByTestId('EditUserName.input', shown).props.value).toBe('新名');
-    expect(isEnabled('EditUserName.submit')).toBe(true);
-    expect(screen.getByTestId('CommonTips.text', shown)).not.toHaveTextContent('提交成功');
-  });
+  it.each(WRITE_FAILURES)(
+    'tells of a failure when %s, keeping the text and writing nothing',
+    async (_k, error, outcome) => {
+      const routes = outcome.login ? ['previous', 'form', 'loginHome'] : ['previous', 'form'];
+      await AsyncStorage.setItem('userInfo', JSON.stringify({ userId: 'u1', userName: '旧名' }));
+      changeUserName.mockRejectedValueOnce(error);
+      await openForm(EditUserName);
+      await screen.findByDisplayValue('旧名');
+      fireEvent.changeText(screen.getByTestId('EditUserName.input'), '新名');
+      await press('EditUserName.submit');
+      expect(routeNames()).toEqual(routes);
+      expect(await storedRecord()).toEqual({ userId: 'u1', userName: '旧名' });
+      expect(store().userInfo).toEqual({});
+      expect(screen.getByTestId('EditUserName.input', shown).props.value).toBe('新名');
+      expect(isEnabled('EditUserName.submit')).toBe(true);
+      expect(screen.queryByTestId('CommonTips.text', shown)).toBeNull();
+      expect((quorviaAlert as jest.Mock).mock.calls).toEqual(outcome.toast ? [[outcome.toast]] : []);
+    },
+  );
 });
 
 describe('EditIntroduce', () => {
@@ -220,8 +226,8 @@ describe('FeedBack', () => {
     expect(routeNames()).toEqual(['previous']);
   });
 
-  it('a blank text sends nothing; a failure keeps the text', async () => {
-    sendFeedBack.mockRejectedValueOnce(new Error('网络连不上呐'));
+  it('a blank text sends nothing; a failure is told and keeps the text', async () => {
+    sendFeedBack.mockRejectedValueOnce(new Error('反馈太频繁'));
     await openForm(FeedBack);
     const input = await screen.findByTestId('FeedBack.input');
     fireEvent.changeText(input, '   ');
@@ -232,6 +238,7 @@ describe('FeedBack', () => {
     await press('FeedBack.submit');
     expect(sendFeedBack).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('FeedBack.input').props.value).toBe('建议');
+    expect(quorviaAlert).toHaveBeenCalledWith('反馈太频繁');
     expect(isEnabled('FeedBack.submit')).toBe(true);
     expect(routeNames()).toEqual(['previous', 'form']);
   });

@@ -82,6 +82,11 @@ describe('the mounted window', () => {
     }
     expect(bandOf(-30, viewport)).toBe(0);
   });
+
+  it('holds what shows of a list at its top, and no more, for the first frame', () => {
+    expect(windowOfBand(0, 800, true)).toEqual({ from: -800, to: 800 });
+    expect(windowOfBand(0, 800)).toEqual({ from: -800, to: 1600 });
+  });
 });
 
 describe('createEndReachedWatch', () => {

@@ -4,10 +4,12 @@ import { StyleSheet } from 'react-native';
 import api from '@/services/api';
 import type { AppraisalComment, AppraisalTag } from '@/services/types';
 import { TestStack } from '@/test-utils/TestStack';
+import { quorviaAlert } from '@/utils/alert';
 
 import AppraisalDetail, { EMPTY_COMMENTS } from '..';
 import { ON_BACKGROUND } from '../components/Tag/style';
 
+jest.mock('@/utils/alert', () => ({ quorviaAlert: jest.fn() }));
 jest.mock('@/services/api', () => ({
   __esModule: true,
   default: {
@@ -132,7 +134,7 @@ describe('AppraisalDetail', () => {
     expect(screen.getByTestId('CommentBox.content')).toHaveTextContent('菊花');
   });
 
-  it('keeps the text after a failed post', async () => {
+  it('keeps the text after a failed post, and says why', async () => {
     getComments.mockResolvedValue({ list: [] });
     getTagList.mockResolvedValue([]);
     sendMsg.mockRejectedValueOnce(new Error('服务器开小差了'));
@@ -143,5 +145,6 @@ describe('AppraisalDetail', () => {
     });
     expect(screen.getByTestId('SendBox.input').props.value).toBe('你好');
     expect(getComments).toHaveBeenCalledTimes(1);
+    expect(quorviaAlert).toHaveBeenCalledWith('服务器开小差了');
   });
 });

@@ -1,14 +1,16 @@
 import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import Article from '@/pages/Article';
 import { shareText } from '@/platform/share';
 import type { RootStackParamList } from '@/router/types';
 import api from '@/services/api';
-import { GO_LOGIN } from '@/services/request';
+import { GO_LOGIN, RequestError } from '@/services/request';
 import { deferred } from '@/test-utils/deferred';
+import { WRITE_FAILURES } from '@/test-utils/failures';
 import { TestStack } from '@/test-utils/TestStack';
+import { quorviaAlert } from '@/utils/alert';
 
 jest.mock('@/services/api', () => ({
   __esModule: true,
@@ -23,6 +25,7 @@ jest.mock('@/services/api', () => ({
   },
 }));
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
+jest.mock('@/utils/alert', () => ({ quorviaAlert: jest.fn() }));
 
 type Routes = Pick<RootStackParamList, 'plantFamilyStory' | 'personalHomePage' | 'loginHome'>;
 const navigation = createNavigationContainerRef<Routes>();
@@ -144,6 +147,59 @@ describe('Article loading', () => {
     expect(screen.getByText('查看文章失败了啦！')).toBeTruthy();
   });
 
+  it('shows the text at once while a picture of the body is still measured', async () => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+    story.GetStory.mockResolvedValueOnce({
+      ...STORIES.s1,
+      contentJSON: [
+        { type: 'Image', source: 'https://pics.example/stuck.png' },
+        { type: 'Text', content: '字先到' },
+      ],
+    });
+    renderArticle({ familyStoryId: 's1' });
+    await flush();
+    expect(screen.getByText('字先到', { exact: false })).toBeTruthy();
+    expect(screen.getByTestId('StoryContent.picture')).toBeTruthy();
+    expect(screen.queryByText('正在加载文章啦～')).toBeNull();
+    getSize.mockRestore();
+  });
+
+  it.each([
+    ['fails', new RequestError('Failed to fetch', 'connection'), '网络连不上呐'],
+    ['comes without data', null, null],
+  ])('coming back to the story keeps it as shown when its reload %s', async (_, failure, told) => {
+    renderArticle({ familyStoryId: 's1' });
+    await flush();
+    act(() => navigation.navigate('personalHomePage', { userId: 'u1' }));
+    await flush();
+    if (failure) story.GetStory.mockRejectedValueOnce(failure);
+    else story.GetStory.mockResolvedValueOnce(null);
+    act(() => navigation.goBack());
+    await flush();
+    expect(jest.mocked(quorviaAlert).mock.calls).toEqual(told ? [[told]] : []);
+    expect(screen.getByTestId('Article.title').props.children).toBe('蔷薇科:从玫瑰到苹果');
+    expect(screen.getByText('一个庞大的家族', { exact: false })).toBeTruthy();
+  });
+
+  it('coming back to the story keeps its body until the new reply replaces it', async () => {
+    renderArticle({ familyStoryId: 's1' });
+    await flush();
+    act(() => navigation.navigate('personalHomePage', { userId: 'u1' }));
+    await flush();
+    const held = deferred<object>();
+    story.GetStory.mockImplementationOnce(() => held.promise);
+    act(() => navigation.goBack());
+    await flush();
+    expect(story.GetStory).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('一个庞大的家族', { exact: false })).toBeTruthy();
+    expect(screen.queryByText('正在加载文章啦～')).toBeNull();
+    await act(async () =>
+      held.resolve({ ...STORIES.s1, contentJSON: [{ type: 'Text', content: '改过的正文' }] }),
+    );
+    expect(screen.getByText('改过的正文', { exact: false })).toBeTruthy();
+    expect(screen.queryByText('一个庞大的家族', { exact: false })).toBeNull();
+  });
+
   it('drops the late story reply of an earlier id', async () => {
     const held = deferred<object>();
     story.GetStory.mockImplementationOnce(() => held.promise);
@@ -173,14 +229,33 @@ describe('Article like and collect', () => {
     expect(icon('liked')).not.toEqual(unlike);
   });
 
-  it('keeps mark and count when the like fails, also on "goLogin"', async () => {
+  it.each(WRITE_FAILURES)(
+    'keeps mark and count when the like fails as %s, and says why',
+    async (_k, error, outcome) => {
+      renderArticle({ familyStoryId: 's1' });
+      await flush();
+      global.ToggleFamilyStoryLike.mockRejectedValueOnce(error);
+      fireEvent.press(screen.getByTestId('BottomBar.liked'));
+      await flush();
+      expect(
+        screen.getByTestId('BottomBar.liked.label', { includeHiddenElements: true }).props.children,
+      ).toBe('5');
+      expect((quorviaAlert as jest.Mock).mock.calls).toEqual(outcome.toast ? [[outcome.toast]] : []);
+      // A visitor is taken to the login screen.
+      expect(navigation.getCurrentRoute()?.name).toBe(outcome.login ? 'loginHome' : 'plantFamilyStory');
+    },
+  );
+
+  it('sends one like for two quick presses, and changes once it is taken', async () => {
     renderArticle({ familyStoryId: 's1' });
     await flush();
-    global.ToggleFamilyStoryLike.mockRejectedValueOnce(new Error(GO_LOGIN));
+    const held = deferred<null>();
+    global.ToggleFamilyStoryLike.mockReturnValueOnce(held.promise);
     fireEvent.press(screen.getByTestId('BottomBar.liked'));
-    await flush();
-    expect(label('liked')).toBe('5');
-    expect(screen.queryByTestId('Other.route')).toBeNull();
+    fireEvent.press(screen.getByTestId('BottomBar.liked'));
+    await act(async () => held.resolve(null));
+    expect(global.ToggleFamilyStoryLike.mock.calls).toEqual([[{ familyStoryId: 's1', likeStatus: 1 }]]);
+    expect(label('liked')).toBe('6');
   });
 
   it('uncollects a collected story: sends 0 and shows "收藏" once done', async () => {

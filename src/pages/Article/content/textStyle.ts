@@ -11,10 +11,11 @@ export const CAPTION_SIZE = 12;
 
 type Rule = (value: unknown) => string | number | undefined;
 
+/** A number held within its range: a size beyond it is drawn at the nearest end, not dropped. */
 const numberIn =
   (min: number, max: number): Rule =>
   (value) =>
-    typeof value === 'number' && Number.isFinite(value) && value >= min && value <= max ? value : undefined;
+    typeof value === 'number' && Number.isFinite(value) ? Math.min(Math.max(value, min), max) : undefined;
 
 const oneOf =
   (...allowed: string[]): Rule =>
@@ -27,7 +28,7 @@ const oneOf =
  * The only style members a story text may set, each with the values it may
  * take. The body comes from the service: a member such as `position`, `zIndex`
  * or a huge `height` could lay a text over the app's own controls, so
- * everything else is dropped.
+ * everything else is dropped; sizes and spacings are kept within their ranges.
  */
 const ALLOWED: Record<string, Rule> = {
   fontSize: numberIn(8, 48),

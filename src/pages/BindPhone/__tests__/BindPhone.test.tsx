@@ -156,12 +156,26 @@ describe('BindPhone binding', () => {
     expect(mockNavigation.open).toHaveBeenCalledWith('loginHome');
   });
 
-  it('sends again on each press: there is no busy guard', async () => {
-    mockBindNewPhone.mockReturnValue(new Promise(() => undefined));
+  it('binds once for two quick presses, pale while it runs, and may be pressed again after a failure', async () => {
+    let fail!: (error: Error) => void;
+    mockBindNewPhone.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
     renderScreen();
     type(PHONE, '123456');
     fireEvent.press(screen.getByTestId('BindPhone.bindButton'));
     fireEvent.press(screen.getByTestId('BindPhone.bindButton'));
+    expect(mockBindNewPhone).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('BindPhone.bindButton')).toHaveStyle({ backgroundColor: '#A9D9B7' });
+
+    await settle(() => fail(new Error('')));
+    // A failure without words still says something: never the bare word "content".
+    expect(screen.getByTestId('CommonModal.content')).toHaveTextContent('网络连不上呐');
+    fireEvent.press(screen.getByTestId('CommonModal.confirm'));
+    await pressBind();
     expect(mockBindNewPhone).toHaveBeenCalledTimes(2);
+    expect(mockNavigation.back).toHaveBeenCalledTimes(1);
+    // Bound: the screen is on its way back, and a late press neither binds nor goes back again.
+    await pressBind();
+    expect(mockBindNewPhone).toHaveBeenCalledTimes(2);
+    expect(mockNavigation.back).toHaveBeenCalledTimes(1);
   });
 });

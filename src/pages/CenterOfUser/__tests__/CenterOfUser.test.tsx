@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import CenterOfUser from '@/pages/CenterOfUser';
 import api from '@/services/api';
+import { RequestError } from '@/services/request';
 import { STORE_TYPE } from '@/store';
 import { deferred } from '@/test-utils/deferred';
 import { createStoreProbe } from '@/test-utils/storeProbe';
@@ -118,7 +119,8 @@ describe('CenterOfUser without a login', () => {
     for (const mock of [global.GetUserInfo, global.GetUserMsgNum, notes, collected, liked])
       expect(mock).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('马上登录'));
-    expect(screen.getByTestId('Other.route')).toHaveTextContent('loginHome');
+    // The opening waits for the login screen's code.
+    expect(await screen.findByTestId('Other.route')).toHaveTextContent('loginHome');
   });
 
   it('takes the stored record as the login when the store starts empty', async () => {
@@ -204,5 +206,42 @@ describe('CenterOfUser with a login', () => {
     await act(async () => held.reject(new Error('网络连不上呐')));
     expect(titles()).toEqual(['笔记11', '笔记12']);
     expect(quorviaAlert).toHaveBeenCalledWith('删除笔记失败');
+  });
+
+  it('tells a failed load, keeps the posts shown, and opens the login screen for an expired login', async () => {
+    await renderCenter();
+    notes.mockRejectedValueOnce(new RequestError('服务器开小差了', 'answer'));
+    act(() => navigation.navigate('other'));
+    act(() => navigation.goBack());
+    await flush();
+    expect(quorviaAlert).toHaveBeenCalledWith('服务器开小差了');
+    expect(titles()).toEqual(['笔记11', '笔记12']);
+    collected.mockRejectedValueOnce(new RequestError('goLogin', 'answer'));
+    act(() => navigation.navigate('other'));
+    act(() => navigation.goBack());
+    await flush();
+    expect(screen.getByTestId('Other.route')).toHaveTextContent('loginHome');
+  });
+});
+
+describe('CenterOfUser when the user changes', () => {
+  it("never shows the last user's posts or unread count, not even when the new user's loads fail", async () => {
+    await renderCenter();
+    expect(titles()).toEqual(['笔记11', '笔记12']);
+    act(() => navigation.navigate('other'));
+    notes.mockRejectedValue(new RequestError('Failed to fetch', 'connection'));
+    global.GetUserMsgNum.mockRejectedValue(new RequestError('Failed to fetch', 'connection'));
+    global.GetUserInfo.mockResolvedValue({ ...USER, userId: 'u7', userName: '小满' });
+    await act(async () =>
+      store().dispatch({ type: STORE_TYPE.USER_INFO, data: { userId: 'u7', userName: '小满' } }),
+    );
+    expect(titles()).toEqual([]);
+    act(() => navigation.goBack());
+    await flush();
+    expect(screen.getByTestId('ProfileHeader.name')).toHaveTextContent('小满');
+    expect(titles()).toEqual([]);
+    expect(screen.getByTestId('MessageButton.count')).toHaveTextContent('0');
+    fireEvent.press(screen.getByTestId('CommonTabs.tab.collected'));
+    expect(titles()).toEqual(['故事1', '故事2']);
   });
 });

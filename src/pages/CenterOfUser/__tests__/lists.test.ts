@@ -1,4 +1,4 @@
-import { applyLike, dropPost, getNewList, restorePost, type PostLists } from '../lists';
+import { applyLike, getNewList, type PostLists } from '../lists';
 
 const post = (id: string, isLike = false, likedNum = 0) => ({ id, title: id, isLike, likedNum });
 
@@ -54,17 +54,5 @@ describe('applyLike', () => {
     const start = applyLike(lists(), 'liked', { id: 's2', isLike: false, likedNum: 0 });
     const again = applyLike(start, 'collected', { id: 's2', isLike: true, likedNum: 1 });
     expect(ids(again.liked)).toEqual(['s2', 'n2']);
-  });
-});
-
-describe('dropPost and restorePost', () => {
-  it('puts a dropped post back where it stood, unless it is back already', () => {
-    const list = [post('a'), post('b'), post('c')];
-    const { list: dropped, index } = dropPost(list, 'b');
-    expect([ids(dropped), index]).toEqual([['a', 'c'], 1]);
-    expect(ids(restorePost(dropped, list[1], index))).toEqual(['a', 'b', 'c']);
-    expect(ids(restorePost(list, list[1], index))).toEqual(['a', 'b', 'c']);
-    expect(ids(restorePost([], list[1], 5))).toEqual(['b']);
-    expect(dropPost(list, 'x').index).toBe(-1);
   });
 });

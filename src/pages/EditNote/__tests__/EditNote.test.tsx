@@ -7,8 +7,10 @@ import type { NoteImage } from '@/services/types';
 import { STORE_TYPE } from '@/store';
 import { deferred } from '@/test-utils/deferred';
 import { settle } from '@/test-utils/settle';
+import { WRITE_FAILURES } from '@/test-utils/failures';
 import { createStoreProbe } from '@/test-utils/storeProbe';
 import { TestStack } from '@/test-utils/TestStack';
+import { quorviaAlert } from '@/utils/alert';
 import { pickPhoto } from '@/utils/pickPhoto';
 import { setStoredUserInfo } from '@/utils/storage';
 import { uploadToOss } from '@/utils/upload';
@@ -28,6 +30,7 @@ jest.mock('@/services/api', () => ({
 }));
 jest.mock('@/utils/pickPhoto', () => ({ pickPhoto: jest.fn() }));
 jest.mock('@/utils/upload', () => ({ uploadToOss: jest.fn() }));
+jest.mock('@/utils/alert', () => ({ quorviaAlert: jest.fn() }));
 
 const myNote = api.myNote as unknown as Record<
   'GetNoteInfo' | 'SubmitNewNote' | 'EditTheNote' | 'DeleteNote',
@@ -208,6 +211,8 @@ describe('EditNote publishing', () => {
     expect(myNote.SubmitNewNote).not.toHaveBeenCalled();
     expect(screen.getByTestId('EditNote.publish')).toBeEnabled();
     expect(draft().imgTagList).toEqual(photos);
+    // The storage's own words are none for the user.
+    expect(quorviaAlert).toHaveBeenCalledWith('照片上传失败,请重试');
 
     await settle(() => fireEvent.press(screen.getByTestId('EditNote.publish')));
     expect(upload.mock.calls.map((call) => call[0])).toEqual(['blob:1', 'blob:2', 'blob:1', 'blob:2']);
@@ -216,14 +221,18 @@ describe('EditNote publishing', () => {
     expect(myNote.SubmitNewNote).toHaveBeenCalledWith(expect.objectContaining({ plantId: 'p5' }));
   });
 
-  it('opens the login screen when the service says goLogin', async () => {
-    myNote.SubmitNewNote.mockRejectedValue(new Error('goLogin'));
-    await openEditor();
-    await dispatch({ type: STORE_TYPE.CHANGE_IMG_TAG_LIST, data: [photo('https://pic/A.png')] });
-    await fillTexts();
-    await settle(() => fireEvent.press(screen.getByTestId('EditNote.publish')));
-    expect(routeShown()).toBe('loginHome {}');
-  });
+  it.each(WRITE_FAILURES)(
+    'tells of a refused publish when %s, and keeps the draft',
+    async (_k, error, outcome) => {
+      myNote.EditTheNote.mockRejectedValue(error);
+      await openEditor({ noteId: 'n9' });
+      await fillTexts('别人的笔记', '改一改');
+      await settle(() => fireEvent.press(screen.getByTestId('EditNote.publish')));
+      expect((quorviaAlert as jest.Mock).mock.calls).toEqual(outcome.toast ? [[outcome.toast]] : []);
+      expect(routeShown()).toBe(outcome.login ? 'loginHome {}' : 'editNote {"noteId":"n9"}');
+      expect(draft()).toMatchObject({ noteTitle: '别人的笔记', noteContent: '改一改' });
+    },
+  );
 });
 
 describe('EditNote loading and tagging', () => {
@@ -268,11 +277,31 @@ describe('EditNote loading and tagging', () => {
     expect(draft().imgTagList).toEqual([photo('blob:1', { imgName: 'u1-a.png' })]);
   });
 
-  it('deletes the note and shows the user centre; a goLogin failure opens the login screen', async () => {
+  it('leaves a title or body typed while the note was on its way, and fills the rest', async () => {
+    const answer = deferred();
+    myNote.GetNoteInfo.mockReturnValue(answer.promise);
+    await openEditor({ noteId: 'n9' });
+    await dispatch({ type: STORE_TYPE.SAVE_NOTE_TITLE, data: '我刚打的标题' });
+    await act(async () => answer.resolve(STORED_NOTE));
+    expect(draft().noteTitle).toBe('我刚打的标题');
+    expect(draft().noteContent).toBe('两行\n"正文"');
+    expect(draft().imgTagList).toEqual(STORED_NOTE.imgList);
+  });
+
+  it('deletes the note and shows the user centre', async () => {
     await openEditor({ noteId: 'n9' });
     await settle(() => fireEvent.press(screen.getByTestId('EditNote.delete')));
     expect(myNote.DeleteNote).toHaveBeenCalledWith({ noteId: 'n9' });
     expect(routeShown()).toBe('tabs {"tab":"userCenter"}');
+  });
+
+  it('tells of a refused deletion and stays', async () => {
+    myNote.DeleteNote.mockRejectedValueOnce(new Error('不能删除别人的笔记'));
+    await openEditor({ noteId: 'n9' });
+    await settle(() => fireEvent.press(screen.getByTestId('EditNote.delete')));
+    expect(quorviaAlert).toHaveBeenCalledWith('不能删除别人的笔记');
+    expect(routeShown()).toBe('editNote {"noteId":"n9"}');
+    expect(screen.getByTestId('EditNote.delete')).toBeEnabled();
   });
 
   it('offers no delete for a new note', async () => {

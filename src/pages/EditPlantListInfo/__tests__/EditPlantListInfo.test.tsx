@@ -77,6 +77,21 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('EditPlantListInfo', () => {
+  it('leaves what was typed, and a picked cover, when the load comes in after', async () => {
+    const slow = deferred();
+    listCall.mockReturnValueOnce(slow.promise);
+    await renderEditor();
+    fireEvent.changeText(screen.getByTestId('EditPlantListInfo.name'), '我的新名字');
+    await settle(() => fireEvent.press(screen.getByTestId('EditPlantListInfo.cover')));
+    await settle(() => slow.resolve(loaded()));
+    expect(screen.getByTestId('EditPlantListInfo.name').props.value).toBe('我的新名字');
+    expect(coverUri()).toBe('blob:picked');
+    // What was not touched takes the load.
+    expect(screen.getByTestId('EditPlantListInfo.desc').props.value).toBe('  朝南阳台  ');
+    await submit();
+    expect(editCall).toHaveBeenCalledWith(expect.objectContaining({ plantListingName: '我的新名字' }));
+  });
+
   it('loads the header fields of the list on focus', async () => {
     await renderEditor();
     expect(listCall).toHaveBeenCalledWith({ listingId: 'l1', filterConfig: {}, pageNum: 1, pageSize: 1 });
@@ -165,10 +180,12 @@ describe('EditPlantListInfo', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
     await renderEditor();
     await settle(() => fireEvent.press(screen.getByTestId('EditPlantListInfo.cover')));
-    editCall.mockRejectedValueOnce(new Error('服务器开小差'));
+    editCall.mockRejectedValueOnce(new Error('清单名称不能超过20个字'));
     await submit();
     expect(routeNames()).toEqual(['listDetail', 'editPlantListInfo']);
     expect(buttonColour()).toBe('#338D58');
+    // The service's own words, once.
+    expect(alert.mock.calls).toEqual([['清单名称不能超过20个字']]);
     now.mockReturnValue(2000);
     await submit();
     expect(upload.mock.calls.map(([, key]) => key)).toEqual([
@@ -182,7 +199,7 @@ describe('EditPlantListInfo', () => {
     await renderEditor();
     await settle(() => fireEvent.press(screen.getByTestId('EditPlantListInfo.cover')));
     await submit();
-    expect(alert).toHaveBeenCalledWith(COVER_UPLOAD_FAILED);
+    expect(alert.mock.calls).toEqual([[COVER_UPLOAD_FAILED]]);
     expect(editCall).not.toHaveBeenCalled();
     expect(coverUri()).toBe('blob:picked');
   });

@@ -3,13 +3,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import HomeSpace from '@/pages/HomeSpace';
+import { prefetchFeedFirstPage } from '@/pages/HomeSpace/firstPage';
 import api from '@/services/api';
+import { RequestError } from '@/services/request';
 import { STORE_TYPE } from '@/store';
 import { deferred } from '@/test-utils/deferred';
 import { settle } from '@/test-utils/settle';
 import { createStoreProbe } from '@/test-utils/storeProbe';
 import { TestStack } from '@/test-utils/TestStack';
 import { quorviaAlert } from '@/utils/alert';
+import { RETRY_HOLD_MS } from '@/utils/paging';
 import { takePhoto } from '@/utils/pickPhoto';
 import { setStoredUserInfo } from '@/utils/storage';
 
@@ -77,8 +80,10 @@ function scrollToEnd() {
   });
 }
 
+let clock: jest.SpyInstance<number, []>;
 beforeEach(() => {
   jest.clearAllMocks();
+  clock = jest.spyOn(Date, 'now');
   (api.global.ToggelNoteLike as jest.Mock).mockResolvedValue(null);
 });
 
@@ -97,7 +102,27 @@ describe('HomeSpace feed', () => {
     expect(titlesIn('WaterFlowList.left')).toEqual(['笔记2']);
   });
 
-  it('asks for one page at a time and adds it without posts shown before; a failure changes nothing', async () => {
+  it("takes the first page a returning user's start asked for, instead of asking again", async () => {
+    const early = deferred<ReturnType<typeof page>>();
+    GetAllPost.mockReturnValueOnce(early.promise);
+    void prefetchFeedFirstPage();
+    renderHome();
+    await settle(() => early.resolve(page(1, 2)));
+    expect(GetAllPost).toHaveBeenCalledTimes(1);
+    expect(titlesIn('WaterFlowList.left')).toEqual(['笔记1']);
+  });
+
+  it('draws that first page at once when it is in before the page, with no loading state', async () => {
+    GetAllPost.mockResolvedValueOnce(page(1, 2));
+    await prefetchFeedFirstPage();
+    renderHome();
+    expect(titlesIn('WaterFlowList.left')).toEqual(['笔记1']);
+    expect(screen.queryByTestId('ELoading.box')).toBeNull();
+    await settle();
+    expect(GetAllPost).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for one page at a time and adds it without posts shown before; a failure is told and keeps them', async () => {
     GetAllPost.mockResolvedValueOnce(page(1, 20));
     renderHome();
     await settle();
@@ -107,8 +132,11 @@ describe('HomeSpace feed', () => {
     scrollToEnd();
     expect(GetAllPost).toHaveBeenCalledTimes(2);
     expect(GetAllPost).toHaveBeenLastCalledWith({ pageNum: 2, pageSize: 20 });
-    await act(async () => held.reject(new Error('网络连不上呐')));
+    await act(async () => held.reject(new RequestError('服务器开小差了', 'answer')));
+    expect(quorviaAlert).toHaveBeenCalledWith('服务器开小差了');
+    expect(screen.getAllByTestId('Card.title').map((node) => node.props.children)).toContain('笔记20');
 
+    clock.mockReturnValue(Date.now() + RETRY_HOLD_MS);
     GetAllPost.mockResolvedValueOnce({ list: [post(20), post(21)], totalPageNum: 2 });
     scrollToEnd();
     await settle();
@@ -122,13 +150,15 @@ describe('HomeSpace feed', () => {
     expect(GetAllPost).toHaveBeenCalledTimes(3);
   });
 
-  it('stops at a page without a page count', async () => {
-    GetAllPost.mockResolvedValueOnce({ list: [post(1)] });
+  it('asks on after a page without a page count, and stops at the first page without posts', async () => {
+    GetAllPost.mockResolvedValueOnce({ list: [post(1)] }).mockResolvedValueOnce({ list: [] });
     renderHome();
     await settle();
     scrollToEnd();
     await settle();
-    expect(GetAllPost).toHaveBeenCalledTimes(1);
+    scrollToEnd();
+    await settle();
+    expect(GetAllPost.mock.calls).toEqual([[{ pageNum: 1, pageSize: 20 }], [{ pageNum: 2, pageSize: 20 }]]);
   });
 
   it('shows the empty text for an empty first page and asks nothing on later focuses', async () => {
@@ -150,10 +180,14 @@ describe('HomeSpace feed', () => {
     expect(GetAllPost).toHaveBeenCalledTimes(1);
   });
 
-  it('loads again on the next focus after a failed first page', async () => {
-    GetAllPost.mockRejectedValueOnce(new Error('网络连不上呐'));
+  it.each([
+    ['fails', () => GetAllPost.mockRejectedValueOnce(new RequestError('Failed to fetch', 'connection'))],
+    ['comes without data', () => GetAllPost.mockResolvedValueOnce(null)],
+  ])('loads page 1 again on the next focus after a first page that %s', async (_, firstPage) => {
+    firstPage();
     renderHome();
     await settle();
+    expect(screen.getByText('没有找到相关的内容诶╮(╯▽╰)╭')).toBeTruthy();
     GetAllPost.mockResolvedValueOnce(page(1, 2));
     await settle(() => navigation.navigate('other'));
     await settle(() => navigation.goBack());

@@ -2,8 +2,7 @@ import { renderTags } from '../components/AppraisalCard/renderTags';
 import {
   FEED_RESTART_AFTER,
   feedKeyOf,
-  lastPageAfter,
-  mergeFeed,
+  feedStartsOver,
   pageEntries,
   withLike,
   type FeedEntry,
@@ -25,50 +24,26 @@ describe('pageEntries', () => {
   });
 });
 
-describe('lastPageAfter', () => {
-  it.each([
-    [{ list: posts(1, 1), totalPageNum: 7 }, 2, 7],
-    [{ list: posts(1, 1), totalPageNum: 2 }, 2, 2],
-    // No page count, or a page without posts: the feed stops at this page.
-    [{ list: posts(1, 1) }, 2, 2],
-    [{ list: posts(1, 1), totalPageNum: '7' }, 2, 2],
-    [{ list: posts(1, 1), totalPageNum: 0 }, 3, 3],
-    [{ list: [], totalPageNum: 7 }, 3, 3],
-    [{ list: [], appraisal: { id: 'a1' }, totalPageNum: 7 }, 1, 1],
-    [undefined, 1, 1],
-  ])('after %j as page %d the last page is %d', (reply, page, last) => {
-    expect(lastPageAfter(reply, page)).toBe(last);
-  });
-});
-
-describe('mergeFeed', () => {
+describe('feedStartsOver', () => {
   it.each([
     [FEED_RESTART_AFTER - 1, false],
     [FEED_RESTART_AFTER, false],
     [FEED_RESTART_AFTER + 1, true],
   ])('a feed of %d entries starts over: %s', (held, restarts) => {
-    const feed = posts(1, held);
-    const page = posts(1000, 20);
-    const merged = mergeFeed(feed, page, held);
-    expect(merged.restarted).toBe(restarts);
-    expect(merged.feed).toEqual(restarts ? page : [...feed, ...page]);
+    expect(feedStartsOver(held)).toBe(restarts);
   });
+});
 
-  it('never shows a post twice, telling notes and stories with one id apart', () => {
-    const held = [...posts(1, 2), { id: 'a1', type: 'appraisal' } as FeedEntry];
-    const page: FeedEntry[] = [
+describe('feedKeyOf', () => {
+  it('tells notes, stories and appraisals with one id apart', () => {
+    const keys = [
       { id: 'x2', type: 'note' },
       { id: 'x2', type: 'story' },
-      { id: 'a1', type: 'appraisal' },
-    ];
-    expect(mergeFeed(held, page, held.length).feed.map(feedKeyOf)).toEqual([
-      'note:x1',
-      'note:x2',
-      'appraisal:a1',
-      'story:x2',
-    ]);
+      { id: 'x2', type: 'appraisal' },
+    ].map((entry) => feedKeyOf(entry as FeedEntry));
+    expect(new Set(keys).size).toBe(3);
     // A post without a type is a note.
-    expect(feedKeyOf({ id: 'x2' })).toBe('note:x2');
+    expect(feedKeyOf({ id: 'x2' })).toBe(keys[0]);
   });
 });
 

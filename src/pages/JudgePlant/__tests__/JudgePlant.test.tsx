@@ -8,7 +8,9 @@ import type { RootStackParamList } from '@/router/types';
 import api from '@/services/api';
 import type { CommentInfo } from '@/services/types';
 import { TestStack } from '@/test-utils/TestStack';
+import { quorviaAlert } from '@/utils/alert';
 
+jest.mock('@/utils/alert', () => ({ quorviaAlert: jest.fn() }));
 jest.mock('@/services/api', () => ({
   __esModule: true,
   default: { plantDetails: { SendjudgePlant: jest.fn() }, global: { ToggelCommentLike: jest.fn() } },
@@ -165,7 +167,7 @@ describe('JudgePlant send', () => {
     expect(screen.getByTestId('JudgePlant.result')).toBeTruthy();
   });
 
-  it('a failed send keeps the words and the score for another try, with no message', async () => {
+  it('a failed send says why and keeps the words and the score for another try', async () => {
     const reply = pendingSend();
     renderScreen({ plantId: 'p1', title: '月季' });
     await screen.findByTestId('JudgePlant.form');
@@ -178,6 +180,7 @@ describe('JudgePlant send', () => {
     expect(screen.queryByTestId('JudgePlant.spinner')).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('judgePlant');
     expect(isEnabled()).toBe(true);
+    expect(quorviaAlert).toHaveBeenCalledWith('服务器开小差了');
 
     send.mockResolvedValueOnce([comment('mine', 6)]);
     await act(async () => fireEvent.press(sendButton()));

@@ -4,11 +4,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import api from '@/services/api';
+import { RequestError } from '@/services/request';
 import { deferred } from '@/test-utils/deferred';
 import { dragRow } from '@/test-utils/swipe';
 import { settle } from '@/test-utils/settle';
 import { createStoreProbe } from '@/test-utils/storeProbe';
 import { TestStack } from '@/test-utils/TestStack';
+import { quorviaAlert } from '@/utils/alert';
 
 import ListDetail from '..';
 import { NO_PLANTS } from '../components/ListEmptyBox';
@@ -27,6 +29,7 @@ jest.mock('@/services/api', () => ({
     global: { ReplyComment: jest.fn(), DeleteComment: jest.fn(), ToggelCommentLike: jest.fn() },
   },
 }));
+jest.mock('@/utils/alert', () => ({ quorviaAlert: jest.fn() }));
 jest.mock('@/platform/wechat', () => ({
   registerApp: jest.fn(() => Promise.resolve()),
   shareMiniProgram: jest.fn(() => Promise.resolve()),
@@ -141,25 +144,32 @@ describe('loading and paging', () => {
     expect(listCall).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps one later page in flight, and pages on by the counters after rows were deleted', async () => {
-    listCall.mockResolvedValueOnce(listPage(plants(1, 30), { totalPageNum: 3 }));
+  it('keeps one later page in flight, and after a deletion asks the last page again so no plant is skipped', async () => {
+    // 64 plants; the 31st, "贝蒂", moves up onto page 1 when one of the first page goes.
+    let onServer = plants(1, 64).map((row, i) => (i === 30 ? { ...row, plantId: '贝蒂' } : row));
+    listCall.mockImplementation(async ({ pageNum }) =>
+      listPage(onServer.slice((pageNum - 1) * 30, pageNum * 30), { totalPageNum: 3 }),
+    );
+    deleteCall.mockImplementation(async ({ plantIds }) => {
+      onServer = onServer.filter((row) => row.plantId !== plantIds);
+      return null;
+    });
     await renderList();
-    for (const plantId of ['p1', 'p2']) {
-      swipeOpen(plantId);
-      await settle(() =>
-        fireEvent.press(within(screen.getByTestId(`RenderItem.${plantId}`)).getByText('删除')),
-      );
-    }
-    expect(deleteCall).toHaveBeenCalledWith({ listingId: 'l1', plantIds: 'p1' });
-    expect(shownIds()).toHaveLength(28);
+    swipeOpen('p2');
+    await settle(() => fireEvent.press(within(screen.getByTestId('RenderItem.p2')).getByText('删除')));
+    expect(deleteCall).toHaveBeenCalledWith({ listingId: 'l1', plantIds: 'p2' });
+    expect(shownIds()).toHaveLength(29);
     const more = deferred();
     listCall.mockReturnValueOnce(more.promise);
     await settle(reachEnd);
     await settle(reachEnd);
     expect(listCall).toHaveBeenCalledTimes(2);
-    expect(lastCall()).toMatchObject({ pageNum: 2 });
-    await settle(() => more.resolve(listPage(plants(31, 30), { totalPageNum: 3 })));
-    expect(shownIds()).toHaveLength(58);
+    expect(lastCall()).toMatchObject({ pageNum: 1 });
+    await settle(() => more.resolve(listPage(onServer.slice(0, 30), { totalPageNum: 3 })));
+    await settle(reachEnd);
+    await settle(reachEnd);
+    expect(listCall.mock.calls.map(([call]) => call.pageNum)).toEqual([1, 1, 2, 3]);
+    expect(shownIds()).toEqual(onServer.map((row) => row.plantId));
   });
 
   it('drops a page of an earlier focus and starts over from page 1 unsorted', async () => {
@@ -184,10 +194,18 @@ describe('loading and paging', () => {
     expect(shownIds()).toEqual(['p1', 'p2', 'p3']);
   });
 
-  it('a failed page clears the loading state; "goLogin" opens the login screen', async () => {
-    listCall.mockRejectedValueOnce(new Error('网络连不上呐'));
+  it('a failed page is told and clears the loading state, and nothing acts on the list; "goLogin" opens the login screen', async () => {
+    listCall.mockRejectedValueOnce(new RequestError('Failed to fetch', 'connection'));
+    await act(async () => AsyncStorage.setItem('userInfo', JSON.stringify({ userId: 'u1' })));
     await renderList();
+    expect(quorviaAlert).toHaveBeenCalledWith('网络连不上呐');
     expect(screen.getByText(NO_PLANTS)).toBeTruthy();
+    // "共 0 种植物" is no list: copy, comment and share wait for one.
+    expect(screen.getByTestId('CenterBar.copy')).toHaveTextContent('复制');
+    await settle(() => fireEvent.press(screen.getByTestId('CenterBar.copy')));
+    await settle(() => fireEvent.press(screen.getByTestId('CenterBar.comment')));
+    expect(screen.queryByTestId('CopyListModal.card')).toBeNull();
+    expect(screen.queryByTestId('Comment.count')).toBeNull();
     listCall.mockRejectedValueOnce(GO_LOGIN());
     await leaveAndReturn();
     expect(routeNames()).toEqual(['listDetail', 'loginHome']);

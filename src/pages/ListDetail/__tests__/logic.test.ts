@@ -1,6 +1,6 @@
 import { keyLook, nextFilterConfig } from '../components/FilterBar/filterList';
 import { listPictureOf } from '../imgConfig';
-import { plantCountText, readListHeader, rowsAfter, showsHint } from '../listInfo';
+import { plantCountText, plantsOf, readListHeader, showsHint } from '../listInfo';
 import { INITIAL_STATE, reduceListDetail, type ListDetailState } from '../state';
 
 const plant = (plantId: string) => ({ plantId, commonName: plantId, botanicalName: '', thumbnail: '' });
@@ -79,15 +79,9 @@ describe('reading a list reply', () => {
     expect(plantCountText(count)).toBe(text);
   });
 
-  it('appends a later page without listing a plant twice, and page 1 replaces', () => {
-    const shown = plants('a', 3);
-    expect(rowsAfter(shown, { list: [plant('a3'), plant('b1')] }, false).map((p) => p.plantId)).toEqual([
-      'a1',
-      'a2',
-      'a3',
-      'b1',
-    ]);
-    expect(rowsAfter(shown, { list: [plant('b1'), { commonName: 'no id' }] }, true)).toEqual([plant('b1')]);
+  it('reads the plants of a page, leaving out a row without an id', () => {
+    expect(plantsOf({ list: [plant('b1'), { commonName: 'no id' }, null] })).toEqual([plant('b1')]);
+    expect(plantsOf(null)).toEqual([]);
   });
 
   it('shows the hint only on the own list while it holds a plant', () => {
@@ -132,13 +126,10 @@ describe('the screen state', () => {
       reset: true,
       config: {},
     });
-    expect(loaded).toMatchObject({
-      loading: false,
-      header: { listImg: 'https://pics/reply.png', canCopy: false },
-    });
+    expect(loaded).toMatchObject({ header: { listImg: 'https://pics/reply.png', canCopy: false } });
   });
 
-  it('loses its rows on blur and keeps the header, ownership and sort until the next reply', () => {
+  it('keeps the header, ownership and sort until the next focus', () => {
     const state = run(
       { type: 'focus', listingId: 'l1', routeType: 'custom', thumbnail: '' },
       {
@@ -148,11 +139,8 @@ describe('the screen state', () => {
         config: {},
       },
       { type: 'sortAsked', config: { type: 'height', sort: 'desc' } },
-      { type: 'blur' },
     );
     expect(state).toMatchObject({
-      rows: [],
-      loading: true,
       header: { listName: '名', canCopy: false },
       filterConfig: { type: 'height', sort: 'desc' },
     });
@@ -172,28 +160,20 @@ describe('the screen state', () => {
         config: { type: 'height', sort: 'desc' },
       },
       { type: 'sortAsked', config: { type: 'height', sort: 'asc' } },
-      { type: 'pageFailed', reset: true, inForce: { type: 'height', sort: 'desc' } },
+      { type: 'sortFailed', inForce: { type: 'height', sort: 'desc' } },
     );
     expect(state.filterConfig).toEqual({ type: 'height', sort: 'desc' });
-    expect(state.rows).toHaveLength(2);
   });
 
-  it('a deletion takes the row out and lowers the count once, only when counted', () => {
+  it('a deletion lowers the count, never below 0', () => {
     const loaded = run({
       type: 'page',
-      reply: { plantNum: 5, list: plants('a', 1), canCopy: false },
+      reply: { plantNum: 1, list: plants('a', 1), canCopy: false },
       reset: true,
       config: {},
     });
-    const deleted = reduceListDetail(loaded, { type: 'plantDeleted', plantId: 'a1', counted: true });
-    expect(deleted.rows).toEqual([]);
-    expect(deleted.header.plantNum).toBe(4);
-    // The answer to a second press for the same plant.
-    expect(
-      reduceListDetail(deleted, { type: 'plantDeleted', plantId: 'a1', counted: true }).header.plantNum,
-    ).toBe(4);
-    expect(
-      reduceListDetail(loaded, { type: 'plantDeleted', plantId: 'a1', counted: false }).header.plantNum,
-    ).toBe(5);
+    const deleted = reduceListDetail(loaded, { type: 'plantDeleted' });
+    expect(deleted.header.plantNum).toBe(0);
+    expect(reduceListDetail(deleted, { type: 'plantDeleted' }).header.plantNum).toBe(0);
   });
 });

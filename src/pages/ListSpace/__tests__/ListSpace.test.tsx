@@ -2,12 +2,14 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { RequestError } from '@/services/request';
 import type { PlantListSummary } from '@/services/types';
 import { STORE_TYPE } from '@/store';
 import { deferred } from '@/test-utils/deferred';
 import { settle } from '@/test-utils/settle';
 import { createStoreProbe } from '@/test-utils/storeProbe';
 import { TestStack } from '@/test-utils/TestStack';
+import { RETRY_HOLD_MS } from '@/utils/paging';
 
 import ListSpace from '..';
 import { myListsStep } from '../myListsRule';
@@ -46,6 +48,8 @@ jest.mock('@/utils/listSummary', () => {
     },
   };
 });
+const mockAlert = jest.fn();
+jest.mock('@/utils/alert', () => ({ quorviaAlert: (text: string) => mockAlert(text) }));
 jest.mock('@/router/navigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 type Routes = { listSpace: undefined; other: undefined };
@@ -96,6 +100,8 @@ const tileNames = () => screen.queryAllByTestId('ListItem.name').map((n) => n.pr
 
 beforeEach(() => {
   mockDrawn.length = 0;
+  jest.restoreAllMocks();
+  mockAlert.mockReset();
   Object.values(mockApi).forEach((fn) => fn.mockReset());
   Object.values(mockNavigation).forEach((fn) => fn.mockReset());
   mockApi.GetSpaceListA.mockResolvedValue({ tabList: rows });
@@ -180,7 +186,9 @@ describe('the list square', () => {
     await endReached();
     expect(pagesAsked()).toEqual([1, 2]);
     expect(screen.getByTestId('BottomLoading.spinner')).toBeTruthy();
-    await settle(() => second.reject(new Error('网络连不上呐')));
+    await settle(() => second.reject(new RequestError('服务器开小差了', 'answer')));
+    expect(mockAlert).toHaveBeenCalledWith('服务器开小差了');
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + RETRY_HOLD_MS);
     await endReached();
     await endReached();
     await endReached();
@@ -300,11 +308,12 @@ describe('my lists', () => {
     expect(state().refreshMyList).toBe(true);
   });
 
-  it('after a failed reload keeps the flag, so the next trigger tries again', async () => {
-    mockApi.GetPlantList.mockRejectedValueOnce(new Error('网络连不上呐'));
+  it('after a failed reload tells why and keeps the flag, so the next trigger tries again', async () => {
+    mockApi.GetPlantList.mockRejectedValueOnce(new RequestError('Failed to fetch', 'connection'));
     await renderTab();
     await logIn('u1');
     await showTab('myList');
+    expect(mockAlert).toHaveBeenCalledWith('网络连不上呐');
     expect(state().refreshMyList).toBe(true);
     expect(screen.getByText('没有内容!')).toBeTruthy();
     await leaveAndReturn();
@@ -312,7 +321,8 @@ describe('my lists', () => {
     expect(tileNames()).toEqual(['清单1', '清单2']);
   });
 
-  it('creates a list from the menu; the dialog closes when the reload brings it', async () => {
+  /** "我的清单" of a logged-in user, the create dialog open with a name typed; the menu opens only on a press. */
+  async function openCreateDialog() {
     await renderTab();
     await logIn('u1');
     await showTab('myList');
@@ -320,18 +330,40 @@ describe('my lists', () => {
     await settle(() => fireEvent.press(screen.getByTestId('FloatMenu.toggle')));
     await settle(() => fireEvent.press(screen.getByTestId('FloatMenu.add')));
     fireEvent.changeText(screen.getByTestId('ListModal.input'), '阳台');
+  }
+
+  it('creates a list from the menu: the dialog closes once it is made, and the reload brings it', async () => {
+    await openCreateDialog();
 
     const reload = deferred<unknown>();
     mockApi.GetPlantList.mockReturnValueOnce(reload.promise);
     await settle(() => fireEvent.press(screen.getByTestId('ListModal.confirm')));
     expect(mockApi.CreateList).toHaveBeenCalledWith({ listName: '阳台', isWholesale: false });
-    expect(screen.getByTestId('ListModal.card')).toBeTruthy();
-    await settle(() => reload.resolve({ list: [{ id: 'new', name: '阳台' }, ...lists(1, 2, 'mine')] }));
     expect(screen.queryByTestId('ListModal.card')).toBeNull();
+    await settle(() => reload.resolve({ list: [{ id: 'new', name: '阳台' }, ...lists(1, 2, 'mine')] }));
     expect(tileNames()).toEqual(['阳台', '清单1', '清单2']);
+    expect(mockApi.GetPlantList).toHaveBeenCalledTimes(2);
 
     await settle(() => fireEvent.press(screen.getByTestId('FloatMenu.manage')));
     expect(mockNavigation.open).toHaveBeenCalledWith('managePlantList');
+  });
+
+  it('tells a reload after a made list that fails, and tries it again at the next showing', async () => {
+    await openCreateDialog();
+    const failing = deferred<unknown>();
+    mockApi.GetPlantList.mockReturnValueOnce(failing.promise);
+    await settle(() => fireEvent.press(screen.getByTestId('ListModal.confirm')));
+    expect(screen.queryByTestId('ListModal.card')).toBeNull();
+    await settle(() => failing.reject(new RequestError('服务器开小差了', 'answer')));
+    expect(mockAlert).toHaveBeenCalledWith('服务器开小差了');
+    expect(mockApi.GetPlantList).toHaveBeenCalledTimes(2);
+
+    mockApi.GetPlantList.mockResolvedValueOnce({ list: [{ id: 'new', name: '阳台' }] });
+    await showTab('listSpace');
+    await showTab('myList');
+    expect(mockApi.GetPlantList).toHaveBeenCalledTimes(3);
+    expect(tileNames()).toEqual(['阳台']);
+    expect(mockApi.CreateList).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the next public page when its end is reached, showing those rows back on the square', async () => {

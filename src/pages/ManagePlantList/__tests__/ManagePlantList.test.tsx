@@ -2,6 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { RequestError } from '@/services/request';
 import type { PlantListSummary } from '@/services/types';
 import { deferred } from '@/test-utils/deferred';
 import { settle } from '@/test-utils/settle';
@@ -223,5 +224,21 @@ describe('ManagePlantList', () => {
     await endReached();
     expect(pagesAsked()).toEqual([1, 2, 1, 2]);
     expect(rowCount()).toBe(60);
+  });
+
+  it('tells a failed page and keeps the rows; a failed first page keeps the empty look until the next focus', async () => {
+    mockApi.GetPlantList.mockRejectedValueOnce(new RequestError('Failed to fetch', 'connection'));
+    await renderManager(lists(1, 40));
+    expect(alert).toHaveBeenCalledWith('网络连不上呐');
+    expect(screen.getByText('没有自定义的清单列表了诶')).toBeTruthy();
+    await endReached();
+    expect(pagesAsked()).toEqual([1]);
+    await settle(() => nav.navigate('other'));
+    await settle(() => nav.navigate('managePlantList'));
+    expect(rowCount()).toBe(30);
+    mockApi.GetPlantList.mockRejectedValueOnce(new RequestError('清单服务维护中', 'answer'));
+    await endReached();
+    expect(alert).toHaveBeenLastCalledWith('清单服务维护中');
+    expect(rowCount()).toBe(30);
   });
 });

@@ -5,7 +5,9 @@ import { FlatList, Text } from 'react-native';
 import Message from '@/pages/Message';
 import type { RootStackParamList } from '@/router/types';
 import api from '@/services/api';
-import { GO_LOGIN } from '@/services/request';
+import { GO_LOGIN, RequestError } from '@/services/request';
+import { STORE_TYPE } from '@/store';
+import { createStoreProbe } from '@/test-utils/storeProbe';
 import { deferred } from '@/test-utils/deferred';
 import { dragRow } from '@/test-utils/swipe';
 import { TestStack } from '@/test-utils/TestStack';
@@ -51,18 +53,21 @@ const page = (prefix: string, count: number, from = 1, extra: Record<string, unk
     ...extra,
   }));
 
+const { inStore, store } = createStoreProbe();
 function renderCentre() {
   render(
-    <TestStack
-      navigationRef={navigation}
-      screens={{
-        message: Message,
-        loginHome: Other,
-        listDetail: Other,
-        appraisalDetail: Other,
-        noteDetails: Other,
-      }}
-    />,
+    inStore(
+      <TestStack
+        navigationRef={navigation}
+        screens={{
+          message: Message,
+          loginHome: Other,
+          listDetail: Other,
+          appraisalDetail: Other,
+          noteDetails: Other,
+        }}
+      />,
+    ),
   );
 }
 
@@ -127,10 +132,11 @@ describe('Message loading', () => {
 
     fireEvent.press(screen.getByTestId('Tabs.tab.likes'));
     endReached();
+    expect(message.GetLikeMsg).toHaveBeenCalledTimes(1);
+    // A reply without a page count is no last page.
     fireEvent.press(screen.getByTestId('Tabs.tab.judge'));
     endReached();
-    expect(message.GetLikeMsg).toHaveBeenCalledTimes(1);
-    expect(message.GetCommentMsg).toHaveBeenCalledTimes(1);
+    expect(message.GetCommentMsg).toHaveBeenLastCalledWith({ pageNum: 2, pageSize: 30 });
   });
 
   it('shows only the fresh first page after coming back, on the tab that was shown, dropping a late page', async () => {
@@ -163,17 +169,31 @@ describe('Message loading', () => {
     expect(topRoute()).toBe('loginHome');
   });
 
-  it('drops other failures without a word, the tab keeping its rows', async () => {
+  it('tells other failures, the tab keeping its rows', async () => {
     message.GetSystemMsg.mockResolvedValue({ list: page('s', 3) });
     renderCentre();
     await flush();
-    message.GetSystemMsg.mockRejectedValue(new Error('服务器开小差'));
+    message.GetSystemMsg.mockRejectedValue(new RequestError('服务器开小差', 'answer'));
     act(() => navigation.dispatch(StackActions.push('noteDetails')));
     act(() => navigation.goBack());
     await flush();
     expect(screen.getAllByTestId('SystemMsgItem.body')).toHaveLength(3);
-    expect(quorviaAlert).not.toHaveBeenCalled();
+    expect(quorviaAlert).toHaveBeenCalledWith('服务器开小差');
     expect(topRoute()).toBe('message');
+  });
+
+  it("drops the last user's messages when another user logs in, whatever the new user's load brings", async () => {
+    message.GetSystemMsg.mockResolvedValue({ list: page('s', 3) });
+    renderCentre();
+    await flush();
+    await act(async () => store().dispatch({ type: STORE_TYPE.USER_INFO, data: { userId: 'u2' } }));
+    expect(shownIds()).toEqual([]);
+    message.GetSystemMsg.mockRejectedValue(new RequestError('Failed to fetch', 'connection'));
+    act(() => navigation.dispatch(StackActions.push('noteDetails')));
+    act(() => navigation.goBack());
+    await flush();
+    expect(shownIds()).toEqual([]);
+    expect(screen.getByTestId('EmptyBox.text').props.children).toBe('好像还没有人给你消息诶');
   });
 });
 
@@ -227,7 +247,7 @@ describe('Message rows', () => {
     );
   });
 
-  it('switches a comment’s like at once and keeps it on failure; a deleted comment has no buttons', async () => {
+  it('switches a comment’s like at once and puts it back on failure; a deleted comment has no buttons', async () => {
     message.GetCommentMsg.mockResolvedValue({
       list: [
         { id: 'a', commentId: 'c1', replyUserId: 'u2', isLiked: 0, type: 'note', content: '好看' },
@@ -245,16 +265,18 @@ describe('Message rows', () => {
       '该评论已删除',
     ]);
 
-    global.ToggelCommentLike.mockRejectedValueOnce(new Error('失败'));
+    global.ToggelCommentLike.mockRejectedValueOnce(new Error('点赞失败'));
+    fireEvent.press(screen.getByTestId('DialogItem.like'));
+    expect(screen.getByTestId('DialogItem.liked')).toBeTruthy();
+    await flush();
+    expect(screen.getByTestId('DialogItem.unliked')).toBeTruthy();
+    expect(quorviaAlert).toHaveBeenCalledWith('点赞失败');
     fireEvent.press(screen.getByTestId('DialogItem.like'));
     await flush();
     expect(screen.getByTestId('DialogItem.liked')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('DialogItem.like'));
-    await flush();
-    expect(screen.getByTestId('DialogItem.unliked')).toBeTruthy();
     expect(global.ToggelCommentLike.mock.calls.map(([p]) => p)).toEqual([
       { commentId: 'c1', likeStatus: 1 },
-      { commentId: 'c1', likeStatus: 0 },
+      { commentId: 'c1', likeStatus: 1 },
     ]);
   });
 });
@@ -304,15 +326,17 @@ describe('the reply bar', () => {
     expect(screen.queryByTestId('SendMsgBar.input')).toBeNull();
   });
 
-  it('cuts the text at 100 characters and refuses a banned word', async () => {
+  it('cuts the text at 100 characters and applies no banned-word test', async () => {
     await showComments();
     await openFor(0);
     fireEvent.changeText(input(), '🌱'.repeat(120));
     expect(Array.from(input().props.value as string)).toHaveLength(100);
+    // A term the comment sheet refuses goes out from here as typed.
     fireEvent.changeText(input(), '加微信聊');
     send();
-    expect(quorviaAlert).toHaveBeenCalledWith('内容存在违禁词语');
-    expect(global.ReplyComment).not.toHaveBeenCalled();
+    await flush();
+    expect(quorviaAlert).not.toHaveBeenCalledWith('内容存在违禁词语');
+    expect(global.ReplyComment).toHaveBeenCalledWith(expect.objectContaining({ commentContent: '加微信聊' }));
   });
 
   it('keeps the bar open with its text after a failure and tells why; goLogin closes it for the login', async () => {
@@ -347,6 +371,29 @@ describe('the reply bar', () => {
     await act(async () => slow.resolve(null));
     expect(input().props.value).toBe('第二条');
   });
+
+  it('tells of a reply that fails after the bar closed, and gives its text back on that comment', async () => {
+    await showComments();
+    await openFor(0);
+    fireEvent.changeText(input(), '谢谢你');
+    const slow = deferred();
+    global.ReplyComment.mockReturnValueOnce(slow.promise);
+    send();
+    fireEvent.press(screen.getByTestId('SendMsgBar.backdrop'));
+    await act(async () => slow.reject(new Error('评论不存在或已删除')));
+    expect(quorviaAlert).toHaveBeenCalledWith('评论不存在或已删除');
+
+    // Another comment starts empty; the failed one gets its text back.
+    await openFor(1);
+    expect(input().props.value).toBe('');
+    fireEvent.press(screen.getByTestId('SendMsgBar.backdrop'));
+    await openFor(0);
+    expect(input().props.value).toBe('谢谢你');
+    // Once given back, it is the field's own: the next opening starts empty.
+    fireEvent.press(screen.getByTestId('SendMsgBar.backdrop'));
+    await openFor(0);
+    expect(input().props.value).toBe('');
+  });
 });
 
 describe('deleting a system message', () => {
@@ -376,7 +423,7 @@ describe('deleting a system message', () => {
     expect(shownIds()).toEqual(page('s', 30, 2).map((row) => row.id));
   });
 
-  it('leaves the list as it was when the delete fails; goLogin opens the login', async () => {
+  it('leaves the list as it was and says why when the delete fails; goLogin opens the login', async () => {
     renderCentre();
     await flush();
     swipeOpen('s2');
@@ -385,7 +432,7 @@ describe('deleting a system message', () => {
     await flush();
     expect(message.GetSystemMsg).toHaveBeenCalledTimes(1);
     expect(shownIds()).toEqual(['s1', 's2', 's3']);
-    expect(quorviaAlert).not.toHaveBeenCalled();
+    expect(quorviaAlert).toHaveBeenCalledWith('消息不存在或已删除');
 
     message.DeleteSystemMsg.mockImplementationOnce(goLogin);
     fireEvent.press(screen.getAllByTestId('SystemMsgItem.delete')[1]);

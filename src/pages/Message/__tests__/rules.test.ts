@@ -1,8 +1,6 @@
 import { actionLine, leapObj, leapTarget } from '../components/MessageRow/leap';
-import { emptyList, pageToAsk, wantsMore, withPage, withTextId } from '../messageList';
+import { withTextId } from '../messageList';
 import { emptyMsg, TAB_TYPES, tabList } from '../tabs';
-
-const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: `m${from + i}` }));
 
 describe('the jump table', () => {
   it.each([
@@ -46,41 +44,9 @@ describe('the tab tables', () => {
   });
 });
 
-describe('a message list', () => {
-  it.each([
-    // [rows held, page count, wants more]
-    [30, 1, false],
-    [30, 2, true],
-    [29, 5, false],
-    [60, 2, false],
-  ])('%i rows of %i pages: more wanted %s', (held, pages, expected) => {
-    const list = {
-      ...emptyList<{ id: string }>(),
-      rows: rows(held),
-      pageCount: pages,
-      nextPage: held / 30 + 1,
-    };
-    expect(wantsMore(list)).toBe(expected);
-  });
-
-  it('counts a reply without a page total as one page and replaces its rows from page 1', () => {
-    const first = withPage(emptyList<{ id: string }>(), 1, { list: rows(30) }, withTextId);
-    expect(first).toMatchObject({ pageCount: 1, nextPage: 2, loading: false });
-    expect(pageToAsk(first, false)).toBeNull();
-    expect(pageToAsk(first, true)).toBe(1);
-    const again = withPage(first, 1, { list: rows(2, 90), totalPageNum: 0 }, withTextId);
-    expect(again.rows.map((r) => r.id)).toEqual(['m90', 'm91']);
-  });
-
-  it('appends a later page without rows it already shows, and reads ids as text', () => {
-    const first = withPage(emptyList<{ id: string }>(), 1, { list: rows(30), totalPageNum: 3 }, withTextId);
-    const second = withPage(
-      first,
-      2,
-      { list: [{ id: 'm30' }, { id: 31 }, null], totalPageNum: 3 },
-      withTextId,
-    );
-    expect(second.rows.map((r) => r.id)).toEqual([...rows(30).map((r) => r.id), '31', '']);
-    expect(second).toMatchObject({ pageCount: 3, nextPage: 3 });
+describe('a message row', () => {
+  it('reads its id as text, and a record without one as a row without an id', () => {
+    expect(withTextId({ id: 31, title: 't' })).toEqual({ id: '31', title: 't' });
+    expect(withTextId(null)).toEqual({ id: '' });
   });
 });

@@ -4,9 +4,12 @@ import { Text } from 'react-native';
 
 import ShareMenuBar from '@/components/ShareMenuBar';
 import api from '@/services/api';
+import { RequestError } from '@/services/request';
 import { deferred } from '@/test-utils/deferred';
+import { WRITE_FAILURES } from '@/test-utils/failures';
 import { settle } from '@/test-utils/settle';
 import { TestStack } from '@/test-utils/TestStack';
+import { quorviaAlert as alert } from '@/utils/alert';
 
 import NoteDetails from '..';
 import CommentBar from '../components/CommentBar';
@@ -19,6 +22,7 @@ jest.mock('@/services/api', () => ({
     global: { ToggelNoteLike: jest.fn(), ReplyComment: jest.fn(), DeleteComment: jest.fn() },
   },
 }));
+jest.mock('@/utils/alert', () => ({ quorviaAlert: jest.fn() }));
 jest.mock('@/platform/wechat', () => ({
   registerApp: jest.fn(() => Promise.resolve()),
   shareMiniProgram: jest.fn(() => Promise.resolve()),
@@ -26,6 +30,7 @@ jest.mock('@/platform/wechat', () => ({
 
 const myNote = api.myNote as unknown as Record<'GetNoteInfo' | 'GetCommentList' | 'SendComment', jest.Mock>;
 const likeCall = api.global.ToggelNoteLike as unknown as jest.Mock;
+const quorviaAlert = alert as jest.Mock;
 
 type Routes = {
   noteDetails: { noteId?: string } | undefined;
@@ -114,14 +119,13 @@ describe('NoteDetails', () => {
     expect(screen.queryAllByTestId('TopImgs.page')).toHaveLength(0);
   });
 
-  it('switches the like at once, sends 1 then 0 and keeps the mark when the service fails', async () => {
-    likeCall.mockRejectedValue(new Error('网络连不上呐'));
+  it('switches the like at once and sends 1 then 0', async () => {
     renderNote({ noteId: 'n2' });
     await settle();
     fireEvent.press(screen.getByTestId('CommentBar.like'));
-    await settle();
     expect(screen.getByTestId('CommentBar.likeNum')).toHaveTextContent('1');
     expect(screen.getByTestId('CommentBar.liked')).toBeTruthy();
+    await settle();
     fireEvent.press(screen.getByTestId('CommentBar.like'));
     await settle();
     expect(screen.getByTestId('CommentBar.likeNum')).toHaveTextContent('喜欢');
@@ -129,6 +133,41 @@ describe('NoteDetails', () => {
       [{ noteId: 'n2', likeStatus: 1 }],
       [{ noteId: 'n2', likeStatus: 0 }],
     ]);
+  });
+
+  it.each(WRITE_FAILURES)('puts a refused like back when %s, and says why', async (_kind, error, outcome) => {
+    likeCall.mockRejectedValue(error);
+    renderNote({ noteId: 'n2' });
+    await settle();
+    fireEvent.press(screen.getByTestId('CommentBar.like'));
+    expect(screen.getByTestId('CommentBar.liked')).toBeTruthy();
+    await settle();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('CommentBar.unliked', hidden)).toBeTruthy();
+    expect(screen.getByTestId('CommentBar.likeNum', hidden)).toHaveTextContent('喜欢');
+    expect(quorviaAlert.mock.calls).toEqual(outcome.toast ? [[outcome.toast]] : []);
+    expect(navigation.getCurrentRoute()?.name).toBe(outcome.login ? 'loginHome' : 'noteDetails');
+  });
+
+  it('keeps a like on its way over a reload from before it, and sends a later press once it answers', async () => {
+    const first = deferred();
+    likeCall.mockReturnValueOnce(first.promise);
+    renderNote({ noteId: 'n2' });
+    await settle();
+    fireEvent.press(screen.getByTestId('CommentBar.like'));
+    // A focus load answers meanwhile with the note as it was before the like.
+    await settle(() => navigation.navigate('other'));
+    await settle(() => navigation.goBack());
+    expect(screen.getByTestId('CommentBar.liked')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('CommentBar.like'));
+    expect(likeCall).toHaveBeenCalledTimes(1);
+    await settle(() => first.resolve(null));
+    expect(likeCall.mock.calls).toEqual([
+      [{ noteId: 'n2', likeStatus: 1 }],
+      [{ noteId: 'n2', likeStatus: 0 }],
+    ]);
+    expect(screen.getByTestId('CommentBar.unliked')).toBeTruthy();
   });
 
   it('lets go of the body when it loses focus, and shows it again once the new load is in', async () => {
@@ -162,6 +201,19 @@ describe('NoteDetails', () => {
     expect(screen.getByTestId('CommentBar.commentNum')).toHaveTextContent('3');
     await act(async () => comments.resolve({ list: [], totalPageNum: 1, commentNum: 5 }));
     expect(screen.getByTestId('CommentBar.commentNum')).toHaveTextContent('5');
+  });
+
+  it('tells a failed note load, and offers no like until a note is in', async () => {
+    const failed = deferred();
+    myNote.GetNoteInfo.mockReturnValueOnce(failed.promise);
+    renderNote({ noteId: 'n2' });
+    fireEvent.press(screen.getByTestId('CommentBar.like'));
+    await act(async () => failed.reject(new RequestError('笔记不存在', 'answer')));
+    expect(quorviaAlert).toHaveBeenCalledWith('笔记不存在');
+    fireEvent.press(screen.getByTestId('CommentBar.like'));
+    await settle();
+    expect(likeCall).not.toHaveBeenCalled();
+    expect(screen.getByTestId('CommentBar.unliked')).toBeTruthy();
   });
 
   it('opens the login screen when the note load says goLogin', async () => {

@@ -1,13 +1,15 @@
 import { createNavigationContainerRef, StackActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import PersonalHomePage from '@/pages/PersonalHomePage';
 import type { RootStackParamList } from '@/router/types';
 import api from '@/services/api';
-import { GO_LOGIN } from '@/services/request';
-import { STORE_TYPE } from '@/store';
+import { GO_LOGIN, RequestError } from '@/services/request';
+import { STORE_TYPE, useStore } from '@/store';
 import { deferred } from '@/test-utils/deferred';
+import { WRITE_FAILURES } from '@/test-utils/failures';
 import { createStoreProbe } from '@/test-utils/storeProbe';
 import { TestStack } from '@/test-utils/TestStack';
 import { quorviaAlert } from '@/utils/alert';
@@ -62,26 +64,38 @@ const notes = (n: number, from = 1) =>
 const lists = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({ id: `l${from + i}`, name: `清单${from + i}` }));
 
+/** The page opens for a viewer already in the store, as it does in the app. */
+function AsViewer({ viewerId, children }: { viewerId: string; children: ReactNode }) {
+  const { state, dispatch } = useStore();
+  const [ready, setReady] = useState(!viewerId);
+  useLayoutEffect(() => {
+    if (viewerId) dispatch({ type: STORE_TYPE.USER_INFO, data: { userId: viewerId } });
+  }, [viewerId, dispatch]);
+  if (!ready && state.userInfo.userId === viewerId) setReady(true);
+  return ready ? children : null;
+}
+
 async function renderPage(userId: string | undefined, viewerId = 'u1') {
   render(
     probe.inStore(
-      <TestStack
-        navigationRef={navigation}
-        screenOptions={{ headerShown: false }}
-        screens={{
-          personalHomePage: {
-            component: PersonalHomePage,
-            initialParams: userId === undefined ? undefined : { userId },
-          },
-          loginHome: Other,
-          noteDetails: Other,
-          plantFamilyStory: Other,
-          listDetail: Other,
-        }}
-      />,
+      <AsViewer viewerId={viewerId}>
+        <TestStack
+          navigationRef={navigation}
+          screenOptions={{ headerShown: false }}
+          screens={{
+            personalHomePage: {
+              component: PersonalHomePage,
+              initialParams: userId === undefined ? undefined : { userId },
+            },
+            loginHome: Other,
+            noteDetails: Other,
+            plantFamilyStory: Other,
+            listDetail: Other,
+          }}
+        />
+      </AsViewer>,
     ),
   );
-  if (viewerId) act(() => probe.store().dispatch({ type: STORE_TYPE.USER_INFO, data: { userId: viewerId } }));
   await flush();
 }
 
@@ -179,31 +193,82 @@ describe('PersonalHomePage profile', () => {
     expect(panelKeys()).toEqual(['note:n1', 'note:n2', 'note:n3']);
   });
 
-  it('follows with the route’s id when the profile reply is null', async () => {
+  it.each([
+    ['comes back empty', () => profileCall.mockResolvedValueOnce(null)],
+    ['fails', () => profileCall.mockRejectedValueOnce(new RequestError('Failed to fetch', 'connection'))],
+  ])('offers no follow button, on the card or in the bar, when the profile %s', async (_, profile) => {
+    profile();
+    await renderPage('u2');
+    expect(followButton()).toBeNull();
+    await scrollTo(500);
+    expect(screen.queryByTestId('PersonalHomeTopBar.follow')).toBeNull();
+  });
+
+  it('tells a failed profile and keeps the notes loading on', async () => {
+    profileCall.mockRejectedValueOnce(new RequestError('用户不存在', 'answer'));
+    await renderPage('u2');
+    expect(quorviaAlert).toHaveBeenCalledWith('用户不存在');
+    expect(text('List.count')).toBe('TA 共有 3 篇笔记');
+  });
+
+  it('follows with the route’s id when the profile reply leaves it out', async () => {
+    profileCall.mockResolvedValueOnce({ userName: '无名' });
     await renderPage('u9');
     expect(text('ProfileHeader.followText')).toBe('关注');
     fireEvent.press(followButton()!);
     await flush();
     expect(followCall).toHaveBeenCalledWith({ userId: 'u9', follow: true });
   });
+
+  it('shows no follow state of the last viewer once another user logs in, and the new one on return', async () => {
+    await renderPage('u2');
+    expect(text('ProfileHeader.followText')).toBe('互相关注');
+    act(() => probe.store().dispatch({ type: STORE_TYPE.USER_INFO, data: { userId: 'u4' } }));
+    expect(followButton()).toBeNull();
+    profileCall.mockResolvedValueOnce({ ...PROFILES.u2, followed: false, beFollowed: false });
+    await leaveAndReturn();
+    expect(text('ProfileHeader.followText')).toBe('关注');
+  });
 });
 
 describe('PersonalHomePage following', () => {
-  it('unfollows a mutual follow through the sheet at once, and keeps the change when the call fails', async () => {
-    followCall.mockRejectedValueOnce(new Error('网络连不上呐'));
+  it('unfollows a mutual follow through the sheet at once', async () => {
+    const reply = deferred();
+    followCall.mockReturnValueOnce(reply.promise);
     await renderPage('u2');
     expect(text('ProfileHeader.followText')).toBe('互相关注');
     expect(screen.queryByTestId('ProfileHeader.plus')).toBeNull();
     fireEvent.press(followButton()!);
     expect(followCall).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('TipModal.unfollow'));
-    await flush();
     expect(followCall).toHaveBeenCalledWith({ userId: 'u2', follow: false });
     expect(text('ProfileHeader.followText')).toBe('关注');
     expect(text('ProfileHeader.fans')).toBe('1 粉丝');
+    // A press while the unfollow runs is ignored.
+    fireEvent.press(followButton()!);
+    await act(async () => reply.resolve(null));
+    expect(followCall).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('ProfileHeader.plus')).toBeTruthy();
     expect(quorviaAlert).not.toHaveBeenCalled();
   });
+
+  it.each(WRITE_FAILURES)(
+    'puts a refused unfollow back when %s, and says why',
+    async (_kind, error, outcome) => {
+      followCall.mockRejectedValueOnce(error);
+      await renderPage('u2');
+      fireEvent.press(followButton()!);
+      fireEvent.press(screen.getByTestId('TipModal.unfollow'));
+      expect(text('ProfileHeader.followText')).toBe('关注');
+      await flush();
+      expect((quorviaAlert as jest.Mock).mock.calls).toEqual(outcome.toast ? [[outcome.toast]] : []);
+      expect(navigation.getCurrentRoute()?.name).toBe(outcome.login ? 'loginHome' : 'personalHomePage');
+      // The page empties itself under the login screen.
+      if (outcome.login) return;
+      expect(text('ProfileHeader.followText')).toBe('互相关注');
+      expect(text('ProfileHeader.fans')).toBe('2 粉丝');
+    },
+  );
 
   it.each([
     ['继续关注', 'TipModal.keep'],
@@ -226,7 +291,11 @@ describe('PersonalHomePage following', () => {
     expect(text('ProfileHeader.followText')).toBe('关注');
     fireEvent.press(followButton()!);
     expect(screen.getByTestId('ProfileHeader.spinner')).toBeTruthy();
+    // A second press while the follow runs sends nothing.
+    fireEvent.press(followButton()!);
+    expect(followCall).toHaveBeenCalledTimes(1);
     await act(async () => reply.resolve(null));
+    expect(followCall).toHaveBeenCalledTimes(1);
     expect(text('ProfileHeader.followText')).toBe('互相关注');
     expect(text('ProfileHeader.fans')).toBe('1 粉丝');
     expect(screen.queryByTestId('ProfileHeader.spinner')).toBeNull();
@@ -305,17 +374,53 @@ describe('PersonalHomePage notes and lists', () => {
     expect(notesCall).toHaveBeenCalledTimes(2);
   });
 
-  it('comes back on the notes tab, loaded afresh, after being left on the lists tab', async () => {
+  it('comes back to the tab it was left on, showing what it showed until the new replies replace it', async () => {
     await renderPage('u2');
     await pressTab('list');
+    const listsBefore = panelKeys();
+    expect(listsBefore).toEqual(['list:l1', 'list:l4']);
+    const profile = deferred();
+    const page = deferred();
+    profileCall.mockReturnValueOnce(profile.promise);
+    listsCall.mockReturnValueOnce(page.promise);
     await leaveAndReturn();
-    expect(screen.getByTestId('BarMenu.tab.note').props.accessibilityState).toEqual({ selected: true });
-    expect(notesCall).toHaveBeenCalledTimes(2);
-    expect(notesCall).toHaveBeenLastCalledWith(expect.objectContaining({ pageNum: 1 }));
-    expect(profileCall).toHaveBeenCalledTimes(2);
-    await pressTab('list');
+    expect(screen.getByTestId('BarMenu.tab.list').props.accessibilityState).toEqual({ selected: true });
     expect(listsCall).toHaveBeenCalledTimes(2);
     expect(listsCall).toHaveBeenLastCalledWith(expect.objectContaining({ pageNum: 1 }));
+    expect(panelKeys()).toEqual(listsBefore);
+    expect(text('ProfileHeader.name')).toBe('青苔与石');
+    expect(followButton()).not.toBeNull();
+
+    await act(async () => {
+      profile.resolve({ ...PROFILES.u2, userName: '青苔' });
+      page.resolve({ list: lists(2, 60), totalCount: 2 });
+    });
+    expect(text('ProfileHeader.name')).toBe('青苔');
+    expect(panelKeys()).toEqual(['list:l60']);
+    // The notes, out of sight meanwhile, start again from their first page when next shown.
+    await pressTab('note');
+    expect(notesCall).toHaveBeenLastCalledWith(expect.objectContaining({ pageNum: 1 }));
+    expect(notesCall).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows another user from the start when the screen comes back with another id', async () => {
+    await renderPage('u2');
+    await pressTab('list');
+    act(() => navigation.dispatch(StackActions.push('noteDetails', { noteId: 'x' })));
+    await flush();
+    const profile = deferred();
+    profileCall.mockImplementation(async ({ userId }) =>
+      userId === 'u4' ? profile.promise : PROFILES[userId],
+    );
+    act(() => navigation.goBack());
+    act(() => navigation.setParams({ userId: 'u4' }));
+    await flush();
+    expect(screen.getByTestId('BarMenu.tab.note').props.accessibilityState).toEqual({ selected: true });
+    expect(text('ProfileHeader.name')).toBe('');
+    await act(async () => profile.resolve(PROFILES.u4));
+    expect(text('ProfileHeader.name')).toBe('阿蓝');
+    // The underline's slide back to the first tab ends.
+    await act(() => new Promise((done) => setTimeout(done, 250)));
   });
 
   it('drops a page that comes after the page was left', async () => {

@@ -1,5 +1,5 @@
 import { underlineLeft } from '../components/BarMenu/underline';
-import { countLine, emptyPanel, nextPageOf, withListsPage, withNotesPage } from '../components/List/panel';
+import { countLine, listCountOf, listPagesOf, noteCountOf, readNoteRow } from '../components/List/panel';
 import {
   backgroundLevel,
   backgroundOpacity,
@@ -27,15 +27,20 @@ describe('the follow state', () => {
     expect(followButtonStyle.followed).toEqual(followButtonStyle.mutual);
   });
 
+  const loaded = { loading: false, profileFor: 'u1' };
   it.each([
-    [{ loading: false, viewerId: 'u1', userId: 'u2' }, true],
-    [{ loading: true, viewerId: 'u1', userId: 'u2' }, false],
-    [{ loading: false, viewerId: '', userId: 'u2' }, false],
-    [{ loading: false, viewerId: 'u1', userId: 'u1' }, false],
+    [{ ...loaded, viewerId: 'u1', userId: 'u2' }, true],
+    [{ ...loaded, loading: true, viewerId: 'u1', userId: 'u2' }, false],
+    [{ loading: false, profileFor: '', viewerId: '', userId: 'u2' }, false],
+    [{ ...loaded, viewerId: 'u1', userId: 'u1' }, false],
     // Ids come as texts or numbers.
-    [{ loading: false, viewerId: '7', userId: 7 as unknown as string }, false],
+    [{ loading: false, profileFor: '7', viewerId: '7', userId: 7 as unknown as string }, false],
     // Without the owner's id there is nobody to follow.
-    [{ loading: false, viewerId: 'u1', userId: '' }, false],
+    [{ ...loaded, viewerId: 'u1', userId: '' }, false],
+    // No profile came (a failure, an empty reply): whether the viewer follows is unknown.
+    [{ ...loaded, profileFor: null, viewerId: 'u1', userId: 'u2' }, false],
+    // A profile of another viewer: its follow state is not this viewer's.
+    [{ ...loaded, profileFor: 'u3', viewerId: 'u1', userId: 'u2' }, false],
   ])('the card offers to follow for %j: %s', (query, expected) => {
     expect(showsFollowButton(query)).toBe(expected);
   });
@@ -116,46 +121,24 @@ describe('the profile reply', () => {
 });
 
 describe('the panel pages', () => {
-  const lists = (n: number, from = 1) =>
-    Array.from({ length: n }, (_, i) => ({ id: `l${from + i}`, name: '' }));
-
   it.each([
     [30, 1],
     [31, 2],
     [0, 1],
     [undefined, 1],
   ])('%s lists make %i pages', (totalCount, pages) => {
-    const after = withListsPage(emptyPanel().list, {
-      list: lists(Math.min(totalCount ?? 0, 30)),
-      totalCount,
-    });
-    expect(after.totalPages).toBe(pages);
-    expect(after.count).toBe(totalCount ?? 0);
-    expect(nextPageOf(after)).toBe(pages > 1 ? 2 : null);
+    expect(listPagesOf({ totalCount })).toBe(pages);
+    expect(listCountOf({ totalCount })).toBe(totalCount ?? 0);
   });
 
-  it('counts notes without a page total as one page, and a missing count as no number', () => {
-    const after = withNotesPage(emptyPanel().note, { list: [{ noteId: 'n1' }], totalCount: 75 });
-    expect(after).toMatchObject({ totalPages: 1, loadedPages: 1, count: 75 });
-    expect(nextPageOf(after)).toBeNull();
-    const uncounted = withNotesPage(emptyPanel().note, { list: [] });
-    expect(countLine('note', uncounted.count)).toBe('TA 共有  篇笔记');
+  it('counts notes by totalCount, a missing count as no number', () => {
+    expect(noteCountOf({ totalCount: 75 })).toBe(75);
+    expect(countLine('note', noteCountOf({ list: [] }))).toBe('TA 共有  篇笔记');
     expect(countLine('list', 5)).toBe('TA 共有 5 个清单');
   });
 
-  it('never shows a row twice when a page repeats one, and reads a row without type as a note', () => {
-    const first = withNotesPage(emptyPanel().note, {
-      list: [{ noteId: 'n1' }, { noteId: 'n2' }],
-      totalPageNum: 2,
-    });
-    const second = withNotesPage(first, {
-      list: [{ noteId: 'n2' }, { noteId: 's1', type: 'story' }],
-      totalPageNum: 2,
-    });
-    expect(second.rows.map((r) => [r.noteId, r.type])).toEqual([
-      ['n1', 'note'],
-      ['n2', 'note'],
-      ['s1', 'story'],
-    ]);
+  it('reads a note row without type as a note', () => {
+    expect(readNoteRow({ noteId: 'n1' }).type).toBe('note');
+    expect(readNoteRow({ noteId: 's1', type: 'story' }).type).toBe('story');
   });
 });

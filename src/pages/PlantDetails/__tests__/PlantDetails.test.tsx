@@ -4,9 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import api from '@/services/api';
+import { RequestError } from '@/services/request';
 import { context, initState, STORE_TYPE, type StoreAction } from '@/store';
 import { deferred } from '@/test-utils/deferred';
+import { WRITE_FAILURES } from '@/test-utils/failures';
 import { TestStack } from '@/test-utils/TestStack';
+import { quorviaAlert as alert } from '@/utils/alert';
 
 import PlantDetails from '..';
 
@@ -24,6 +27,7 @@ jest.mock('@/services/api', () => ({
     global: { ReplyComment: jest.fn(), DeleteComment: jest.fn(), ToggleCommentLike: jest.fn() },
   },
 }));
+jest.mock('@/utils/alert', () => ({ quorviaAlert: jest.fn() }));
 jest.mock('@/platform/wechat', () => ({
   registerApp: jest.fn(() => Promise.resolve()),
   shareMiniProgram: jest.fn(() => Promise.resolve()),
@@ -34,6 +38,7 @@ const imgsCall = api.plantDetails.GetImgs as jest.Mock;
 const commentsCall = api.plantDetails.GetCommentList as jest.Mock;
 const statusCall = api.plantDetails.ChangePlantStatus as jest.Mock;
 const notesCall = api.myGarden.GetPlantNoteList as jest.Mock;
+const quorviaAlert = alert as jest.Mock;
 
 type Routes = {
   plantDetails: { plantId?: string | number } | undefined;
@@ -313,17 +318,27 @@ describe('PlantDetails failures', () => {
     await act(async () => navigationRef.goBack());
   }
 
-  it('a failed plant request after a good one clears every field, quietly', async () => {
+  it.each([
+    ['fails', () => plantCall.mockRejectedValueOnce(new RequestError('服务器开小差了', 'answer'))],
+    ['comes without data', () => plantCall.mockResolvedValueOnce(null)],
+  ])('a plant request that %s after a good one keeps the plant shown', async (_, again) => {
     await renderPage();
-    plantCall.mockRejectedValueOnce(new Error('网络连不上呐'));
+    const name = text('TopDesc.name').props.children;
+    again();
     await focusAgain();
-    expect(text('TopDesc.name')).toHaveTextContent('暂无名称');
-    expect(text('TopDesc.score')).toHaveTextContent('0.0');
-    expect(screen.queryByTestId('Tags.family')).toBeNull();
-    expect(screen.queryByTestId('PannelBox.card')).toBeNull();
-    expect(screen.queryByTestId('PlantDetails.desc')).toBeNull();
-    for (const key of ['wanna', 'planting', 'planted']) expect(count(key)).toHaveTextContent('0');
+    expect(text('TopDesc.name').props.children).toEqual(name);
+    expect(screen.getByTestId('Tags.family')).toBeTruthy();
     expect(routeNames()).toEqual(['plantDetails']);
+  });
+
+  it('a failed plant request is told, and another plant never stands for this one', async () => {
+    await renderPage();
+    plantCall.mockRejectedValueOnce(new RequestError('Failed to fetch', 'connection'));
+    await act(async () => navigationRef.setParams({ plantId: 'p2' }));
+    expect(quorviaAlert).toHaveBeenCalledWith('网络连不上呐');
+    expect(text('TopDesc.name')).toHaveTextContent('暂无名称');
+    expect(screen.queryByTestId('Tags.family')).toBeNull();
+    for (const key of ['wanna', 'planting', 'planted']) expect(count(key)).toHaveTextContent('0');
   });
 
   it('"goLogin" on the plant request clears the fields and opens the login screen', async () => {
@@ -349,14 +364,17 @@ describe('PlantDetails failures', () => {
     expect(routeNames()).toEqual(['plantDetails', 'loginHome']);
   });
 
-  it('drops every failure of the notes, "goLogin" included, and keeps the notes', async () => {
+  it('tells a failed notes request and keeps the notes; "goLogin" opens the login screen', async () => {
     await storeUser();
     await renderPage();
-    notesCall.mockRejectedValueOnce(GO_LOGIN());
+    notesCall.mockRejectedValueOnce(new RequestError('笔记服务维护中', 'answer'));
     await focusAgain();
-    expect(routeNames()).toEqual(['plantDetails']);
+    expect(quorviaAlert).toHaveBeenCalledWith('笔记服务维护中');
     fireEvent.press(text('TopDesc.tab.notes'));
     expect(screen.getAllByTestId('NoteItem.title')).toHaveLength(1);
+    notesCall.mockRejectedValueOnce(GO_LOGIN());
+    await focusAgain();
+    expect(routeNames()).toEqual(['plantDetails', 'loginHome']);
   });
 
   it('a reply without data shows the defaults and draws no section', async () => {
@@ -388,7 +406,9 @@ describe('PlantDetails failures', () => {
 });
 
 describe('PlantDetails status and comments', () => {
-  it('marks 想种 then 在种: counts move at once, one request each, the rating prompt on 在种', async () => {
+  it('marks 想种 then 在种: counts move at once, the rating prompt on 在种, one request at a time', async () => {
+    const first = deferred();
+    statusCall.mockReturnValueOnce(first.promise);
     await renderPage();
     fireEvent.press(text('BottomBar.status.wanna'));
     expect(count('wanna')).toHaveTextContent('11');
@@ -398,23 +418,42 @@ describe('PlantDetails status and comments', () => {
     fireEvent.press(text('BottomBar.status.planting'));
     expect(count('wanna')).toHaveTextContent('10');
     expect(count('planting')).toHaveTextContent('21');
-    expect(statusCall).toHaveBeenLastCalledWith({ plantedStatus: 'planting', plantId: 'p1' });
     expect(text('ScoreModal.text')).toBeTruthy();
-    expect(statusCall).toHaveBeenCalledTimes(2);
+    // 在种 waits for the answer to 想种, so the service gets them in order.
+    expect(statusCall).toHaveBeenCalledTimes(1);
+    await act(async () => first.resolve(null));
+    expect(statusCall.mock.calls).toEqual([
+      [{ plantedStatus: 'wanna', plantId: 'p1' }],
+      [{ plantedStatus: 'planting', plantId: 'p1' }],
+    ]);
   });
 
-  it('un-marks the active status; a failed request keeps the change; "goLogin" opens the login', async () => {
+  it.each(WRITE_FAILURES)(
+    'puts a refused status back when %s, and says why',
+    async (_kind, error, outcome) => {
+      plantCall.mockResolvedValueOnce(plant('月季', { activePlantType: 'planted' }));
+      statusCall.mockRejectedValueOnce(error);
+      await renderPage();
+      fireEvent.press(text('BottomBar.status.wanna'));
+      expect(count('wanna')).toHaveTextContent('11');
+      expect(count('planted')).toHaveTextContent('29');
+      await act(async () => undefined);
+      const hidden = { includeHiddenElements: true };
+      expect(screen.getByTestId('BottomBar.count.wanna', hidden)).toHaveTextContent('10');
+      expect(screen.getByTestId('BottomBar.count.planted', hidden)).toHaveTextContent('30');
+      expect(screen.getAllByTestId('BottomBar.activePicture', hidden)).toHaveLength(1);
+      expect(quorviaAlert.mock.calls).toEqual(outcome.toast ? [[outcome.toast]] : []);
+      expect(routeNames()).toEqual(outcome.login ? ['plantDetails', 'loginHome'] : ['plantDetails']);
+    },
+  );
+
+  it('un-marks the active status by sending it again', async () => {
     plantCall.mockResolvedValueOnce(plant('月季', { activePlantType: 'planted' }));
-    statusCall.mockRejectedValueOnce(new Error('服务器忙'));
     await renderPage();
     await act(async () => fireEvent.press(text('BottomBar.status.planted')));
     expect(count('planted')).toHaveTextContent('29');
     expect(screen.queryByTestId('BottomBar.activePicture')).toBeNull();
-    expect(routeNames()).toEqual(['plantDetails']);
-
-    statusCall.mockRejectedValueOnce(GO_LOGIN());
-    await act(async () => fireEvent.press(text('BottomBar.status.wanna')));
-    expect(routeNames()).toEqual(['plantDetails', 'loginHome']);
+    expect(statusCall).toHaveBeenCalledWith({ plantedStatus: 'planted', plantId: 'p1' });
   });
 
   it('the comment button opens the sheet and sends nothing', async () => {

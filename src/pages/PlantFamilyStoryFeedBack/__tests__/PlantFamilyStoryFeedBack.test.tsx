@@ -80,6 +80,25 @@ describe('PlantFamilyStoryFeedBack', () => {
     expect(routeNames()).toEqual(['previous']);
   });
 
+  it('counts with a blank ahead, hints in grey and draws its box and button square-cornered', async () => {
+    await openFeedback();
+    expect(screen.getByTestId('PlantFamilyStoryFeedBack.counter', shown).props.children).toBe(' 0 / 300');
+    const input = screen.getByTestId('PlantFamilyStoryFeedBack.input', shown);
+    expect(input.props.placeholderTextColor).toBe('#999');
+    expect(screen.getByTestId('PlantFamilyStoryFeedBack.box', shown)).toHaveStyle({
+      borderRadius: 6,
+      marginTop: 16,
+    });
+    expect(screen.getByTestId('PlantFamilyStoryFeedBack.page', shown)).toHaveStyle({ paddingHorizontal: 16 });
+    expect(screen.getByTestId('PlantFamilyStoryFeedBack.submit', shown)).toHaveStyle({
+      height: 50,
+      borderRadius: 6,
+      marginTop: 40,
+    });
+    fireEvent.changeText(input, '十个字十个字十个字十');
+    expect(screen.getByTestId('PlantFamilyStoryFeedBack.counter', shown).props.children).toBe(' 10 / 300');
+  });
+
   it('keeps the text on a failure, and opens the login screen on "goLogin"', async () => {
     feedBack.mockRejectedValueOnce(new Error('网络连不上呐')).mockRejectedValueOnce(new Error(GO_LOGIN));
     await openFeedback();

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import Search from '@/pages/Search';
 import type { RootStackParamList } from '@/router/types';
+import { RequestError } from '@/services/request';
 import type { FamilySummary, NoteImage, PlantSummary } from '@/services/types';
 import { STORE_TYPE } from '@/store';
 import { deferred } from '@/test-utils/deferred';
@@ -12,6 +13,7 @@ import { pressBack } from '@/test-utils/fakeBackHandler';
 import { settle } from '@/test-utils/settle';
 import { createStoreProbe } from '@/test-utils/storeProbe';
 import { TestStack } from '@/test-utils/TestStack';
+import { RETRY_HOLD_MS } from '@/utils/paging';
 
 const mockApi = {
   GetKeyWordsList: jest.fn(),
@@ -64,6 +66,8 @@ jest.mock('react-native-drawer-layout', () => {
 const drawerOpen = () => screen.getByTestId('Drawer.panel').props.accessibilityState.expanded;
 
 const mockNavigation = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
+const mockAlert = jest.fn();
+jest.mock('@/utils/alert', () => ({ quorviaAlert: (text: string) => mockAlert(text) }));
 jest.mock('@/router/navigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 type Routes = Pick<RootStackParamList, 'search'> & { other: undefined };
@@ -121,6 +125,8 @@ const submit = async () => settle(() => fireEvent(screen.getByTestId('SearchBar.
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  jest.restoreAllMocks();
+  mockAlert.mockReset();
   Object.values(mockApi).forEach((fn) => fn.mockReset());
   Object.values(mockNavigation).forEach((fn) => fn.mockReset());
   mockApi.GetKeyWordsList.mockResolvedValue([]);
@@ -171,6 +177,16 @@ describe('Search modes and loads', () => {
     mockApi.SearchList.mockRejectedValueOnce(new Error('goLogin'));
     await renderSearch();
     expect(mockNavigation.open).toHaveBeenCalledWith('loginHome');
+  });
+
+  it('tells any other failed search and keeps the results shown', async () => {
+    mockApi.SearchList.mockResolvedValueOnce({ familyList: families(2), varieties: plants(1, 2) });
+    await renderSearch();
+    mockApi.SearchList.mockRejectedValueOnce(new RequestError('搜索服务维护中', 'answer'));
+    await typeText('月');
+    await submit();
+    expect(mockAlert).toHaveBeenCalledWith('搜索服务维护中');
+    expect(screen.getByTestId('MainResult.page')).toBeTruthy();
   });
 
   it('"more" switches to the full list of its kind, and a visit elsewhere brings back the opener\'s mode', async () => {
@@ -274,16 +290,21 @@ describe('the filter record handed to the loaders', () => {
 });
 
 describe('paging', () => {
-  it('asks for page 2 only with a full page and another page to come', async () => {
+  it('asks for page 2 only with a full page and another page to come, or no page count', async () => {
     mockApi.SearchVarietyList.mockResolvedValueOnce(page(plants(1, 29), 2));
     await renderSearch({ listType: 'variety' });
     await endReached();
     expect(mockApi.SearchVarietyList).toHaveBeenCalledTimes(1);
 
-    mockApi.SearchVarietyList.mockResolvedValueOnce(page(plants(1, 30)));
+    mockApi.SearchVarietyList.mockResolvedValueOnce(page(plants(1, 30), 1));
     await submit();
     await endReached();
     expect(mockApi.SearchVarietyList).toHaveBeenCalledTimes(2);
+
+    mockApi.SearchVarietyList.mockResolvedValueOnce(page(plants(1, 30)));
+    await submit();
+    await endReached();
+    expect(mockApi.SearchVarietyList).toHaveBeenLastCalledWith(expect.objectContaining({ pageNum: 2 }));
   });
 
   it('keeps one later page in flight and never appends a page twice', async () => {
@@ -309,12 +330,14 @@ describe('paging', () => {
     expect(mockApi.SearchVarietyList).toHaveBeenCalledTimes(3);
   });
 
-  it('leaves the rows as they were when a later page fails', async () => {
+  it('tells a later page that fails and leaves the rows as they were', async () => {
     mockApi.SearchVarietyList.mockResolvedValueOnce(page(plants(1, 30), 2));
     await renderSearch({ listType: 'variety' });
-    mockApi.SearchVarietyList.mockRejectedValueOnce(new Error('网络连不上呐'));
+    mockApi.SearchVarietyList.mockRejectedValueOnce(new RequestError('Failed to fetch', 'connection'));
     await endReached();
+    expect(mockAlert).toHaveBeenCalledWith('网络连不上呐');
     expect(screen.getByTestId('Search.varietyList').props.data).toHaveLength(30);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + RETRY_HOLD_MS);
     // The failed page is asked for again at the next end.
     mockApi.SearchVarietyList.mockResolvedValueOnce(page(plants(31, 30), 2));
     await endReached();

@@ -1,7 +1,6 @@
 import { addToHistory, parseHistory } from '../history';
 import { highlightRuns } from '../highlight';
 import { isPagedMode, listTypeConfig, modeOf } from '../listTypeConfig';
-import { FIRST_PAGING, pageToAsk, pagingAfter, wantsNextPage } from '../loadRules';
 import { moreFlags } from '../moreRule';
 import { cleanSuggestions } from '../suggestions';
 
@@ -64,50 +63,6 @@ describe('the "more" thresholds', () => {
     [0, 0, false, false],
   ])('%i families and %i varieties: families %p, varieties %p', (f, v, family, variety) => {
     expect(moreFlags(f, v)).toEqual({ family, variety });
-  });
-});
-
-describe('paging decisions', () => {
-  it.each([
-    ['a fresh start asks for page 1', true, { nextPage: 3, totalPages: 2 }, 1],
-    ['a later page asks for the next page', false, { nextPage: 2, totalPages: 3 }, 2],
-    ['the last page reached asks for nothing', false, { nextPage: 3, totalPages: 2 }, null],
-    ['one page of one asks for nothing more', false, { nextPage: 2, totalPages: 1 }, null],
-  ])('%s', (_label, fresh, paging, expected) => {
-    expect(pageToAsk(fresh, paging)).toBe(expected);
-  });
-
-  it.each([
-    [{ totalPageNum: 4 }, { nextPage: 2, totalPages: 4 }],
-    [{}, { nextPage: 2, totalPages: 1 }],
-    [null, { nextPage: 2, totalPages: 1 }],
-    [{ totalPageNum: 0 }, { nextPage: 2, totalPages: 1 }],
-  ])('after page 1 with %j', (reply, expected) => {
-    expect(pagingAfter(1, reply)).toEqual(expected);
-  });
-
-  const base = {
-    mode: 'variety',
-    isSearching: false,
-    rowCount: 30,
-    paging: { nextPage: 2, totalPages: 2 },
-    inFlight: false,
-  } as const;
-  it.each([
-    ['30 rows of two pages ask for page 2', {}, true],
-    ['29 rows never ask', { rowCount: 29 }, false],
-    ['30 rows of one page do not ask', { paging: { nextPage: 2, totalPages: 1 } }, false],
-    ['not while a later page is on its way', { inFlight: true }, false],
-    ['not in typing mode', { isSearching: true }, false],
-    ['not in the plain search', { mode: 'search' }, false],
-    ['the family list pages too', { mode: 'family' }, true],
-    ['the pick modes page too', { mode: 'addPlant' }, true],
-  ] as const)('%s', (_label, change, expected) => {
-    expect(wantsNextPage({ ...base, ...change })).toBe(expected);
-  });
-
-  it('starts on page 1 of 1', () => {
-    expect(FIRST_PAGING).toEqual({ nextPage: 1, totalPages: 1 });
   });
 });
 

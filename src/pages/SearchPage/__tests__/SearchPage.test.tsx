@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { RequestError } from '@/services/request';
 import { deferred } from '@/test-utils/deferred';
 import { settle } from '@/test-utils/settle';
 import { TestStack } from '@/test-utils/TestStack';
@@ -19,6 +20,8 @@ jest.mock('@/services/api', () => ({
   },
 }));
 const mockNavigation = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
+const mockAlert = jest.fn();
+jest.mock('@/utils/alert', () => ({ quorviaAlert: (text: string) => mockAlert(text) }));
 jest.mock('@/router/navigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 async function renderSearch() {
@@ -47,6 +50,7 @@ const activeTab = () =>
   );
 
 beforeEach(() => {
+  mockAlert.mockReset();
   Object.values(mockApi).forEach((fn) => fn.mockReset());
   Object.values(mockNavigation).forEach((fn) => fn.mockReset());
   mockApi.SearchList.mockResolvedValue({ list: [{ id: 'l1', name: '阳台月季', plantNum: 3 }] });
@@ -110,7 +114,7 @@ describe('SearchPage', () => {
     expect(mockApi.SearchList).toHaveBeenCalledTimes(2);
   });
 
-  it("empties both pages as a new search starts, so a failed one never shows the last word's rows", async () => {
+  it("empties both pages as a new word's search starts, so a failed one never shows the last word's rows", async () => {
     await renderSearch();
     type('月季');
     await goSearch();
@@ -121,10 +125,20 @@ describe('SearchPage', () => {
     await goSearch();
     expect(titles('users')).toEqual([]);
     expect(page('users').getByText('没有搜到任何内容', hidden)).toBeTruthy();
-    await settle(() => lists.reject(new Error('网络连不上呐')));
+    expect(mockNavigation.open).toHaveBeenCalledWith('loginHome');
+    await settle(() => lists.reject(new RequestError('Failed to fetch', 'connection')));
     expect(titles('lists')).toEqual([]);
-    // "goLogin" leads nowhere here.
-    expect(mockNavigation.open).not.toHaveBeenCalled();
+    expect(mockAlert).toHaveBeenCalledWith('网络连不上呐');
+  });
+
+  it('keeps the rows of the same word when its search again fails', async () => {
+    await renderSearch();
+    type('月季');
+    await goSearch();
+    mockApi.SearchList.mockRejectedValueOnce(new RequestError('搜索服务维护中', 'answer'));
+    await goSearch();
+    expect(mockAlert).toHaveBeenCalledWith('搜索服务维护中');
+    expect(titles('lists')).toEqual(['阳台月季']);
   });
 
   it('opens a list as a new screen with its id alone, and a user on their home page', async () => {

@@ -70,14 +70,17 @@ describe('RemoteWebView on web', () => {
     expect(FRAME_SANDBOX).not.toMatch(/allow-top-navigation|allow-forms/);
   });
 
-  it("never gives a page of the app's own origin both scripts and that origin", () => {
-    const both = (sandbox: string) => /allow-scripts/.test(sandbox) && /allow-same-origin/.test(sandbox);
-    expect(frameSandbox(PAGE, ORIGIN)).toBe(OWN_ORIGIN_SANDBOX);
-    expect(frameSandbox(PAGE, `${ORIGIN}/`)).toBe(OWN_ORIGIN_SANDBOX);
-    expect(both(OWN_ORIGIN_SANDBOX)).toBe(false);
-    // On the picture host's own origin the page keeps its scripts: it cannot reach the app.
-    expect(frameSandbox('https://pics.tovanu.example/myprotocol/a.html', ORIGIN)).toBe(FRAME_SANDBOX);
-    expect(frameSandbox('http://127.0.0.1:8081/a.html', ORIGIN)).toBe(FRAME_SANDBOX);
+  // The sandbox is chosen from the first address; the page may end up anywhere, the app's origin included.
+  it.each([
+    ["the app's own origin", PAGE, OWN_ORIGIN_SANDBOX],
+    ['the app origin written with a slash', `${ORIGIN}/`, OWN_ORIGIN_SANDBOX],
+    ['the picture host elsewhere', 'https://pics.tovanu.example/myprotocol/a.html', FRAME_SANDBOX],
+    ['another port', 'http://127.0.0.1:8081/a.html', FRAME_SANDBOX],
+    ['an address that is no web page', 'about:blank', FRAME_SANDBOX],
+  ])('a frame starting at %s never holds scripts and its origin together', (_case, url, sandbox) => {
+    const flags = frameSandbox(url, ORIGIN).split(' ');
+    expect(flags.join(' ')).toBe(sandbox);
+    expect(flags.includes('allow-scripts') && flags.includes('allow-same-origin')).toBe(false);
   });
 
   it('frames nothing outside the origin', () => {

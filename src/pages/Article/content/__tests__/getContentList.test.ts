@@ -1,6 +1,15 @@
 import { Image } from 'react-native';
 
-import { getContentList, INDENT, MAX_DEPTH, type ContentElement } from '../getContentList';
+import {
+  getContentList,
+  INDENT,
+  MAX_DEPTH,
+  MEASURING_HEIGHT,
+  pictureHeight,
+  placePicture,
+  shownHeights,
+  type ContentElement,
+} from '../getContentList';
 import { getImgInfo, isAllowedPicture, MEASURE_TIMEOUT_MS } from '../getImgInfo';
 import { allowedStyle, textStyleOf } from '../textStyle';
 
@@ -17,8 +26,13 @@ const measure = jest.fn(async (uri: string) => {
   return size;
 });
 const allowPicture = (uri: string) => isAllowedPicture(uri, HOST);
-const build = (nodes: unknown, nested = false) =>
-  getContentList(nodes, nested, { width: W, measure, allowPicture });
+/** The body once every picture's measurement is in. */
+async function build(nodes: unknown, nested = false): Promise<ContentElement[]> {
+  const body = getContentList(nodes, nested, { width: W, measure, allowPicture });
+  let elements = body.elements;
+  for (const { key, size } of body.measuring) elements = placePicture(elements, key, await size);
+  return elements;
+}
 const text = (content: string, style?: Record<string, unknown>) => ({ type: 'Text', content, style });
 
 beforeEach(() => measure.mockClear());
@@ -56,6 +70,18 @@ describe('text style', () => {
     expect(textStyleOf(style)).toEqual(expected);
   });
 
+  it.each([
+    ['a 60 pt heading', { fontSize: 60 }, { fontSize: 48 }],
+    ['a tiny size', { fontSize: 2 }, { fontSize: 8 }],
+    ['a size within the range', { fontSize: 20 }, { fontSize: 20 }],
+    ['a tall line height', { lineHeight: 500 }, { lineHeight: 96 }],
+    ['a wide letter spacing', { letterSpacing: 50 }, { letterSpacing: 20 }],
+    ['a negative letter spacing', { letterSpacing: -30 }, { letterSpacing: -5 }],
+    ['sizes that are no numbers', { fontSize: '20px', lineHeight: NaN, letterSpacing: Infinity }, {}],
+  ])('clamps %s into its range', (_case, style, expected) => {
+    expect(allowedStyle(style)).toEqual(expected);
+  });
+
   it('keeps only the allowed members and values', () => {
     expect(
       allowedStyle({
@@ -64,7 +90,6 @@ describe('text style', () => {
         top: 0,
         height: 10000,
         backgroundColor: 'red',
-        fontSize: 500,
         lineHeight: '20px',
         textAlign: 'middle',
         fontStyle: 'italic',
@@ -184,38 +209,106 @@ describe('getContentList', () => {
     await expect(build('不是列表')).rejects.toThrow();
   });
 
-  it('stops drawing below the nesting limit instead of running out of stack', async () => {
-    let deep: Record<string, unknown> = text('最深处');
-    for (let i = 0; i < 5000; i++) deep = { type: 'View', children: [deep] };
-    await expect(build([deep])).resolves.toEqual([]);
+  /** A text under `levels` containers, each level a View or, for inline nesting, a Text. */
+  const nestedIn = (levels: number, type: 'View' | 'Text') => {
+    let node: Record<string, unknown> = text('最深处');
+    for (let i = 0; i < levels; i++) node = { type, children: [node] };
+    return node;
+  };
+  /** The content of the innermost text drawn, or null when none is. */
+  const innermost = (elements: ContentElement[]): string | null => {
+    const last = elements[elements.length - 1];
+    if (last?.kind !== 'text') return null;
+    return last.runs ? innermost(last.runs) : last.content;
+  };
 
-    let shallow: Record<string, unknown> = text('够得着');
-    for (let i = 0; i < MAX_DEPTH; i++) shallow = { type: 'View', children: [shallow] };
-    expect(await build([shallow])).toEqual([expect.objectContaining({ content: '够得着' })]);
+  it.each([
+    [13, 'View', '最深处'],
+    [150, 'Text', '最深处'],
+    [MAX_DEPTH, 'View', '最深处'],
+    [MAX_DEPTH + 1, 'View', null],
+    [5000, 'View', null],
+    [5000, 'Text', ''],
+  ] as const)('a text under %i levels of %s: %p', async (levels, type, shown) => {
+    // Past the limit nothing more is drawn, so no tree can run the renderer out of stack.
+    expect(innermost(await build([nestedIn(levels, type)]))).toBe(shown);
   });
 
-  it('measures all pictures side by side and keeps document order', async () => {
-    const pending: ((size: { width: number; height: number }) => void)[] = [];
+  it.each([
+    ['wide', { width: 1000, height: 500 }, 180],
+    ['square', { width: 96, height: 96 }, 360],
+    ['a sliver 1 x 30000', { width: 1, height: 30000 }, 3600],
+    ['a line 30000 x 1', { width: 30000, height: 1 }, 36],
+  ])('draws a %s picture at a height within ten widths and a tenth of one', (_case, size, height) => {
+    expect(pictureHeight(W, size)).toBeCloseTo(height);
+  });
+
+  it.each([
+    ['no width', { width: 0, height: 500 }],
+    ['no height', { width: 500, height: 0 }],
+    ['a size that is no number', { width: NaN, height: 10 }],
+  ])('boxes a picture that measures with %s as failed', async (_case, size) => {
+    const body = getContentList([{ type: 'Image', source: 'https://pics.example/z.png' }], false, {
+      width: W,
+      measure: async () => size,
+      allowPicture,
+    });
+    const [{ key, size: measured }] = body.measuring;
+    expect(placePicture(body.elements, key, await measured)).toEqual([
+      { kind: 'imageFailed', key, width: W },
+    ]);
+  });
+
+  it('shows the text at once and fills each picture in as its own measurement comes, in document order', async () => {
+    const pending: Record<string, (size: { width: number; height: number }) => void> = {};
     const slow = jest.fn(
-      (_uri: string) => new Promise<{ width: number; height: number }>((resolve) => pending.push(resolve)),
+      (uri: string) =>
+        new Promise<{ width: number; height: number }>((resolve) => {
+          pending[uri] = resolve;
+        }),
     );
-    const result = getContentList(
+    const body = getContentList(
       [
-        { type: 'Image', source: 'https://pics.example/1.png' },
+        { type: 'Image', source: 'https://pics.example/never.png' },
+        text('先看到的字'),
         { type: 'Text', children: [{ type: 'Image', source: 'https://pics.example/2.png' }] },
       ],
       false,
       { width: 100, measure: slow, allowPicture },
     );
-    // Both are asked for before either answers.
+    // Every picture is asked for at once; none holds the text.
     expect(slow).toHaveBeenCalledTimes(2);
-    pending[1]({ width: 10, height: 20 });
-    pending[0]({ width: 10, height: 5 });
-    const [first, second] = await result;
-    expect(first).toMatchObject({ kind: 'image', height: 50 });
-    expect((second as Extract<ContentElement, { kind: 'text' }>).runs).toEqual([
-      { kind: 'image', key: '1.0', uri: 'https://pics.example/2.png', width: 100, height: 200 },
+    expect(body.elements.map((e) => e.kind)).toEqual(['image', 'text', 'text']);
+    expect(body.elements[0]).toMatchObject({ height: MEASURING_HEIGHT });
+    expect(body.elements[1]).toMatchObject({ content: '先看到的字' });
+
+    // The second answers while the first never does.
+    pending['https://pics.example/2.png']({ width: 10, height: 20 });
+    const [first, second] = body.measuring;
+    const shown = placePicture(body.elements, second.key, await second.size);
+    expect(shown[0]).toBe(body.elements[0]);
+    expect(shown[1]).toBe(body.elements[1]);
+    expect((shown[2] as Extract<ContentElement, { kind: 'text' }>).runs).toEqual([
+      { kind: 'image', key: '2.0', uri: 'https://pics.example/2.png', width: 100, height: 200 },
     ]);
+    expect(first.key).toBe('0');
+  });
+
+  it('keeps the height a picture was shown at while a reload measures it again', () => {
+    const nodes = [
+      { type: 'Image', source: 'https://pics.example/a.png' },
+      { type: 'Image', source: 'https://pics.example/new.png' },
+    ];
+    const before = shownHeights([
+      { kind: 'image', key: '0', uri: 'https://pics.example/a.png', width: W, height: 180 },
+    ]);
+    const body = getContentList(nodes, false, {
+      width: W,
+      measure: () => new Promise(() => undefined),
+      allowPicture,
+      shownHeight: (uri) => before.get(uri),
+    });
+    expect(body.elements.map((e) => (e as { height: number }).height)).toEqual([180, MEASURING_HEIGHT]);
   });
 
   it('writes the indent as two em spaces', () => {

@@ -16,6 +16,7 @@ import { tagPosition } from '@/components/ImgTag';
 import NotePhoto from '@/components/NotePhoto';
 import Pager from '@/components/Pager';
 import { useAppNavigation } from '@/router/navigation';
+import { useBackCloses } from '@/router/useFocusBackHandler';
 import { SEARCH_TYPE, STORE_TYPE, useStore } from '@/store';
 
 import { pressPoint } from './pressPoint';
@@ -50,6 +51,10 @@ const EditImg = forwardRef<EditImgHandle>(function EditImg(_props, ref) {
   const current = Math.min(Math.max(state.currentTagImgIndex, 0), Math.max(photos.length - 1, 0));
 
   useEffect(() => () => clearTimeout(timer.current), []);
+
+  const hide = useCallback(() => setShow(false), []);
+  // Back hides the modal and keeps the editor, with the draft it holds.
+  useBackCloses(show, hide);
 
   const setCurrent = useCallback(
     (index: number) => dispatch({ type: STORE_TYPE.CHANGE_CURRENT_TAG_IMG_INDEX, data: index }),
@@ -87,7 +92,7 @@ const EditImg = forwardRef<EditImgHandle>(function EditImg(_props, ref) {
       visible={show}
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={() => setShow(false)}
+      onRequestClose={hide}
     >
       <View style={[styles.page, { paddingTop: insets.top + 5, paddingBottom: insets.bottom }]}>
         <View style={styles.topRow}>
@@ -96,7 +101,7 @@ const EditImg = forwardRef<EditImgHandle>(function EditImg(_props, ref) {
             accessibilityRole="button"
             accessibilityLabel="关闭"
             style={styles.close}
-            onPress={() => setShow(false)}
+            onPress={hide}
           >
             <Image source={closeIcon} contentFit="contain" style={styles.closeIcon} />
           </Pressable>

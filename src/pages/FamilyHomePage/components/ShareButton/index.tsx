@@ -1,7 +1,9 @@
 import { Image, Pressable } from 'react-native';
 
+import { CLIPBOARD_FAILED } from '@/platform/clipboard';
 import { shareText } from '@/platform/share';
 import { quorviaAlert } from '@/utils';
+import { COPY_FAILED } from '@/utils/copy';
 
 import styles from './style';
 
@@ -11,14 +13,15 @@ export const COPIED_TIP = '复制成功';
 
 /**
  * Opens the system share sheet with `info`. Where there is no sheet (some
- * browsers) the text goes to the clipboard, and the user is told so; a sheet
- * that is dismissed or fails is ignored.
+ * browsers) the text goes to the clipboard, and the user is told how that
+ * went; a sheet that is dismissed or fails is ignored.
  */
 export async function shareInfo(info: string): Promise<void> {
   try {
     if ((await shareText(info)) === 'copied') quorviaAlert(COPIED_TIP);
-  } catch {
-    // Nothing to tell: the user can simply try again.
+  } catch (error) {
+    // A refused clipboard is a failure; a failed sheet the user can simply try again.
+    if (error instanceof Error && error.message === CLIPBOARD_FAILED) quorviaAlert(COPY_FAILED);
   }
 }
 

@@ -4,9 +4,10 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 
 import CopyListModal, { type CopyListModalHandle } from '@/components/CopyListModal';
 import ShareMenuBar, { type ShareMenuBarHandle } from '@/components/ShareMenuBar';
-import { openLoginOnGoLogin } from '@/router/goLogin';
+import { tellFailure } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 import api from '@/services/api';
+import { STORE_TYPE, useStore } from '@/store';
 import { getStoredUserInfo } from '@/utils/storage';
 
 import { sharePathOf, shareTextOf } from './share';
@@ -20,6 +21,8 @@ const icons = {
 };
 
 export interface CenterBarProps {
+  /** The list is loaded: until then copy, comment and share do nothing. */
+  ready?: boolean;
   /** Another user's list: it may be copied. */
   canCopy?: boolean;
   listingId?: string;
@@ -49,6 +52,7 @@ function BarButton({ testID, icon, label, dim = false, onPress }: BarButtonProps
 
 /** Copy, comment and share, under the list's header. */
 export default function CenterBar({
+  ready = true,
   canCopy = false,
   listingId = '',
   listName = '',
@@ -56,6 +60,7 @@ export default function CenterBar({
   openComment = nothing,
 }: CenterBarProps) {
   const navigation = useAppNavigation();
+  const { dispatch } = useStore();
   const shareSheet = useRef<ShareMenuBarHandle>(null);
   const copyDialog = useRef<CopyListModalHandle>(null);
   const [copyShown, setCopyShown] = useState(false);
@@ -88,7 +93,7 @@ export default function CenterBar({
   };
 
   const copyList = async () => {
-    if (!canCopy || !(await loggedIn())) return;
+    if (!ready || !canCopy || !(await loggedIn())) return;
     copyDialog.current?.setListName(listName);
     setCopyShown(true);
   };
@@ -97,30 +102,44 @@ export default function CenterBar({
     if (!(await loggedIn())) return;
     try {
       await api.myPlantList.CopyList({ listingId, listName: name.trim() });
-      setCopyShown(false);
     } catch (error) {
-      // The dialog stays as it is, to be confirmed again.
-      openLoginOnGoLogin(navigation, error);
+      // Told; the dialog stays as it is, to be confirmed again.
+      tellFailure(navigation, error);
+      return;
     }
+    setCopyShown(false);
+    // The copy is one of the user's lists now: "我的清单" shows it at its next showing.
+    dispatch({ type: STORE_TYPE.REFRESH_LIST, data: true });
   };
 
   return (
     <View testID="CenterBar.bar" style={styles.bar}>
       <BarButton
         testID="CenterBar.copy"
-        icon={copyEnabled ? icons.copy : icons.copyDisable}
+        icon={ready && copyEnabled ? icons.copy : icons.copyDisable}
         label="复制"
-        dim={!copyEnabled}
+        dim={!ready || !copyEnabled}
         onPress={() => void copyList()}
       />
       <View style={styles.line} />
-      <BarButton testID="CenterBar.comment" icon={icons.comment} label="评论" onPress={openComment} />
+      <BarButton
+        testID="CenterBar.comment"
+        icon={icons.comment}
+        label="评论"
+        dim={!ready}
+        onPress={() => {
+          if (ready) openComment();
+        }}
+      />
       <View style={styles.line} />
       <BarButton
         testID="CenterBar.share"
         icon={icons.share}
         label="分享"
-        onPress={() => shareSheet.current?.setShow(true)}
+        dim={!ready}
+        onPress={() => {
+          if (ready) shareSheet.current?.setShow(true);
+        }}
       />
       <CopyListModal
         ref={copyDialog}

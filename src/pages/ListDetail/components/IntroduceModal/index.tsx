@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackCloses } from '@/router/useFocusBackHandler';
 import { numFormat } from '@/utils';
 
 import { listNameText } from '../../listInfo';
@@ -39,6 +40,7 @@ export default function IntroduceModal({
 }: IntroduceModalProps) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
+  useBackCloses(show, closeModal);
   return (
     <Modal
       testID="IntroduceModal.modal"

@@ -43,7 +43,7 @@ function DialogItem({
   refId,
   openSend = nothing,
 }: DialogItemProps) {
-  // The mark is the row's own from here on: it flips at once and stays whatever the service says.
+  // The mark is the row's own from here on: it flips at once, and a refused like is put back.
   const like = useCommentLike(asText(commentId), Boolean(isLiked), 0);
   return (
     <MessageRow

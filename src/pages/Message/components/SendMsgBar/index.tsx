@@ -3,12 +3,10 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import DimmedModal from '@/components/DimmedModal';
 import { useKeyboardLift } from '@/components/Comment/keyboard';
-import { errorText, openLoginOnGoLogin } from '@/router/goLogin';
+import { tellFailure } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 import api from '@/services/api';
-import { quorviaAlert } from '@/utils';
 import { limitChars } from '@/utils/chars';
-import { BANNED_TIP, filterWords } from '@/utils/filterWords';
 
 import styles, { SEND_ACTIVE, SEND_IDLE } from './style';
 
@@ -24,18 +22,29 @@ export interface SendMsgBarHandle {
 /**
  * The reply bar of the message centre: a field and "发送" right above the
  * keyboard, over a dimmed screen. A reply that fails keeps the bar open with
- * its text; a reply still on its way when the bar closes no longer acts on it.
+ * its text. A reply still on its way when the bar closes no longer holds the
+ * bar up; if it then fails the user is told, and its text comes back when the
+ * bar opens again on that comment.
  */
 const SendMsgBar = forwardRef<SendMsgBarHandle>(function SendMsgBar(_props, ref) {
   const navigation = useAppNavigation();
   const { lift } = useKeyboardLift();
   const [shown, setShown] = useState(false);
-  const [text, setText] = useState('');
+  const [text, setTextState] = useState('');
   const [target, setTarget] = useState({ commentId: '', replyUserId: '' });
   const [sending, setSending] = useState(false);
   // The reply under way, by number; every opening and closing lets go of it.
   const running = useRef<number | null>(null);
   const lastReply = useRef(0);
+  // What the field holds and which comment the open bar answers, for replies that end later.
+  const typed = useRef('');
+  const openFor = useRef<string | null>(null);
+  // Texts of replies that failed after the bar closed, by the comment they answer.
+  const unsent = useRef(new Map<string, string>());
+  const setText = useCallback((next: string) => {
+    typed.current = next;
+    setTextState(next);
+  }, []);
 
   const letGo = useCallback(() => {
     running.current = null;
@@ -47,40 +56,55 @@ const SendMsgBar = forwardRef<SendMsgBarHandle>(function SendMsgBar(_props, ref)
     () => ({
       openModal(commentId = '', replyUserId = '') {
         letGo();
-        setText('');
+        setText(unsent.current.get(commentId) ?? '');
+        unsent.current.delete(commentId);
+        openFor.current = commentId;
         setTarget({ commentId, replyUserId });
         setShown(true);
       },
     }),
-    [letGo],
+    [letGo, setText],
   );
 
   const closeModal = () => {
     letGo();
+    openFor.current = null;
     setShown(false);
+  };
+
+  /** A reply that failed after its bar was let go of: its text waits for the bar on that comment. */
+  const keepUnsent = (commentId: string, sent: string) => {
+    if (openFor.current === commentId && typed.current === '') setText(sent);
+    else unsent.current.set(commentId, sent);
   };
 
   const trimmed = text.trim();
   const canSend = trimmed !== '' && !sending;
 
   const sendMsg = async () => {
+    // Unlike the comment sheet, the reply bar tests for no banned words.
     if (!canSend || running.current !== null) return;
-    if (filterWords(trimmed)) {
-      quorviaAlert(BANNED_TIP);
-      return;
-    }
     lastReply.current += 1;
     const reply = lastReply.current;
     running.current = reply;
     setSending(true);
+    const sent = text;
+    const answered = target.commentId;
     try {
       await api.global.ReplyComment({ ...target, commentContent: trimmed });
       if (running.current === reply) closeModal();
     } catch (error) {
-      if (running.current !== reply) return;
+      if (running.current !== reply) {
+        tellFailure(navigation, error);
+        keepUnsent(answered, sent);
+        return;
+      }
       letGo();
-      if (openLoginOnGoLogin(navigation, error)) setShown(false);
-      else quorviaAlert(errorText(error));
+      // The login screen takes the bar along; the text waits for its return.
+      if (tellFailure(navigation, error)) {
+        closeModal();
+        keepUnsent(answered, sent);
+      }
     }
   };
 

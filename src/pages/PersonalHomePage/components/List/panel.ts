@@ -1,5 +1,5 @@
 import type { PlantListSummary } from '@/services/types';
-import { appendUnique, PAGE_SIZE, totalPagesOf } from '@/utils/paging';
+import { PAGE_SIZE, totalPagesOf } from '@/utils/paging';
 import { asList, asNumber, asText, isRecord } from '@/utils/reply';
 
 import { infoName, type ShownKind } from '../../tables';
@@ -19,8 +19,6 @@ export type ListRow = PlantListSummary & { id: string };
 export interface KindState<Row> {
   /** The user's number of items of this kind; null when the service gave none. */
   count: number | null;
-  totalPages: number;
-  loadedPages: number;
   rows: Row[];
   /** A page of this kind is on its way. */
   loading: boolean;
@@ -31,17 +29,8 @@ export interface PanelState {
   list: KindState<ListRow>;
 }
 
-function emptyKind<Row>(): KindState<Row> {
-  return { count: 0, totalPages: 1, loadedPages: 0, rows: [], loading: false };
-}
-
 export function emptyPanel(): PanelState {
-  return { note: emptyKind(), list: emptyKind() };
-}
-
-/** The page a kind asks for next, or null once every page is in. */
-export function nextPageOf(kind: KindState<unknown>): number | null {
-  return kind.loadedPages < kind.totalPages ? kind.loadedPages + 1 : null;
+  return { note: { count: 0, rows: [], loading: false }, list: { count: 0, rows: [], loading: false } };
 }
 
 export function readNoteRow(raw: unknown): NoteRow {
@@ -62,55 +51,19 @@ export function readListRow(raw: unknown): ListRow {
   return { ...row, id: asText(row.id) };
 }
 
-let idless = 0;
-const keyed = (id: string) => id || `#${++idless}`;
-
-/** The notes after a page: the page's rows after those held, a missing total of pages counting as one. */
-export function withNotesPage(kind: KindState<NoteRow>, reply: unknown): KindState<NoteRow> {
-  const record = isRecord(reply) ? reply : {};
-  const count = record.totalCount;
-  return {
-    rows: appendUnique(kind.rows, asList(record.list).map(readNoteRow), (row) => keyed(row.noteId)),
-    loadedPages: kind.loadedPages + 1,
-    totalPages: totalPagesOf({ totalPageNum: asNumber(record.totalPageNum) }),
-    count: count === undefined || count === null || count === '' ? null : asNumber(count),
-    loading: false,
-  };
+/** Notes count by `totalCount`; a missing one leaves the number out. */
+export function noteCountOf(reply: unknown): number | null {
+  const count = isRecord(reply) ? reply.totalCount : undefined;
+  return count === undefined || count === null || count === '' ? null : asNumber(count);
 }
 
-/** The lists after a page: their pages are the count of lists over 30. */
-export function withListsPage(kind: KindState<ListRow>, reply: unknown): KindState<ListRow> {
-  const record = isRecord(reply) ? reply : {};
-  const count = asNumber(record.totalCount);
-  return {
-    rows: appendUnique(kind.rows, asList(record.list).map(readListRow), (row) => keyed(row.id)),
-    loadedPages: kind.loadedPages + 1,
-    totalPages: totalPagesOf({ totalCount: count }, PAGE_SIZE),
-    count,
-    loading: false,
-  };
+/** Lists count by `totalCount` (0 when missing), 30 to a page. */
+export function listCountOf(reply: unknown): number {
+  return asNumber(isRecord(reply) ? reply.totalCount : undefined);
 }
 
-export type PanelAction =
-  | { type: 'sent'; kind: ShownKind }
-  | { type: 'notes'; reply: unknown }
-  | { type: 'lists'; reply: unknown }
-  | { type: 'failed'; kind: ShownKind }
-  | { type: 'reset' };
-
-export function reducePanel(state: PanelState, action: PanelAction): PanelState {
-  switch (action.type) {
-    case 'sent':
-      return { ...state, [action.kind]: { ...state[action.kind], loading: true } };
-    case 'notes':
-      return { ...state, note: withNotesPage(state.note, action.reply) };
-    case 'lists':
-      return { ...state, list: withListsPage(state.list, action.reply) };
-    case 'failed':
-      return { ...state, [action.kind]: { ...state[action.kind], loading: false } };
-    case 'reset':
-      return emptyPanel();
-  }
+export function listPagesOf(reply: unknown): number {
+  return totalPagesOf({ totalCount: listCountOf(reply) }, PAGE_SIZE);
 }
 
 /** "TA 共有 5 篇笔记"; a note count the service did not give leaves the number out. */

@@ -11,7 +11,14 @@ import { useBusyFlag } from '@/utils/useBusyFlag';
 
 import { barShowsFollow, FOLLOW_FAILED } from '../../follow';
 import styles from './style';
-import { backgroundLevel, backgroundOpacity, darkArrow, NAME_HIDDEN_OFFSET, NAME_SLIDE_MS } from './topBar';
+import {
+  backgroundLevel,
+  backgroundOpacity,
+  darkArrow,
+  NAME_HIDDEN_OFFSET,
+  NAME_SLIDE_MS,
+  ROW_TOP,
+} from './topBar';
 
 export * from './topBar';
 
@@ -92,7 +99,10 @@ const PersonalHomeTopBar = forwardRef<PersonalHomeTopBarHandle, PersonalHomeTopB
         testID="PersonalHomeTopBar.bar"
         style={[
           styles.bar,
-          { paddingTop: insets.top + 5, backgroundColor: `rgba(255, 255, 255, ${backgroundOpacity(level)})` },
+          {
+            paddingTop: insets.top + ROW_TOP,
+            backgroundColor: `rgba(255, 255, 255, ${backgroundOpacity(level)})`,
+          },
         ]}
       >
         <View style={styles.row}>

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { ROW_BOTTOM, ROW_HEIGHT } from './topBar';
+
 export default StyleSheet.create({
   bar: {
     position: 'absolute',
@@ -11,9 +13,9 @@ export default StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 36,
+    height: ROW_HEIGHT,
     paddingRight: 16,
-    marginBottom: 6,
+    marginBottom: ROW_BOTTOM,
     overflow: 'hidden',
   },
   back: {

@@ -1,3 +1,11 @@
+/** The bar's row: 5 below the status bar, 36 high, 6 above the bar's lower edge. */
+export const ROW_TOP = 5;
+export const ROW_HEIGHT = 36;
+export const ROW_BOTTOM = 6;
+
+/** How far down the bar reaches, below a status bar of that height. */
+export const topBarHeight = (statusBar: number): number => statusBar + ROW_TOP + ROW_HEIGHT + ROW_BOTTOM;
+
 /** The background is clear up to this level and fully white from `WHITE_FROM`. */
 export const CLEAR_UNTIL = 200;
 export const WHITE_FROM = 230;

@@ -18,19 +18,21 @@ const CARD_SPARE = 32;
 
 export interface ProfileHeaderProps {
   page: PageState;
+  /** The transparent space above the card, where the background picture shows. */
+  space: number;
   /** Whether the card offers to follow (a logged-in viewer on somebody else's page). */
   canFollow: boolean;
   onFollow(): void;
 }
 
 /** The space over the background picture, then the profile card with its counts and follow button. */
-export default function ProfileHeader({ page, canFollow, onFollow }: ProfileHeaderProps) {
+export default function ProfileHeader({ page, space, canFollow, onFollow }: ProfileHeaderProps) {
   const { width } = useWindowDimensions();
   const state = followStateOf(page.followed, page.beFollowed);
   const colours = followButtonStyle[state];
   return (
     <View>
-      <View style={styles.space} />
+      <View style={{ height: space }} />
       <View style={styles.grey}>
         <Image source={arc} style={styles.arc} contentFit="fill" />
         <View testID="ProfileHeader.card" style={[styles.card, { width: width - CARD_SPARE }]}>
@@ -61,12 +63,12 @@ export default function ProfileHeader({ page, canFollow, onFollow }: ProfileHead
               <Pressable
                 testID="ProfileHeader.follow"
                 accessibilityRole="button"
-                accessibilityState={{ busy: page.following > 0 }}
+                accessibilityState={{ busy: page.following }}
                 hitSlop={{ top: 4, bottom: 4 }}
                 style={[styles.follow, { backgroundColor: colours.backgroundColor }]}
                 onPress={onFollow}
               >
-                {page.following > 0 && !page.followed ? (
+                {page.following && !page.followed ? (
                   <ActivityIndicator
                     testID="ProfileHeader.spinner"
                     size={12}

@@ -1,15 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-/** Transparent space over the background picture before the card. */
+/** From the top of the screen, the transparent space over the background picture before the card. */
 export const TOP_SPACE = 300;
 const ARC_HEIGHT = 50;
 /** The arc reaches this far up into the space above. */
 const ARC_RISE = 30;
 
 export default StyleSheet.create({
-  space: {
-    height: TOP_SPACE,
-  },
   grey: {
     backgroundColor: '#f6f6f6',
     paddingBottom: 12,

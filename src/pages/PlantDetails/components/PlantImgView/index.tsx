@@ -4,6 +4,7 @@ import { Image as StaticImage, Modal, Pressable, ScrollView, View, useWindowDime
 
 import { useHostBlur } from '@/components/CommonMenuModal/useHostFocus';
 import Pager from '@/components/Pager';
+import { useBackCloses } from '@/router/useFocusBackHandler';
 
 import { clampIndex, type PhotoEntry } from '../TopImgs/photoPages';
 import { closePicture, defaultPost } from './pictures';
@@ -36,6 +37,7 @@ const PlantImgView = forwardRef<PlantImgViewHandle, PlantImgViewProps>(function 
 
   const close = () => setShow(false);
   useHostBlur(close);
+  useBackCloses(show, close);
 
   // The list may have shrunk under a stale index: open on a page that exists.
   const moveToCurrent = () => {

@@ -6,8 +6,11 @@ import { Platform, Text } from 'react-native';
 import { copyText } from '@/platform/clipboard';
 import { shareMiniProgram } from '@/platform/wechat';
 import api from '@/services/api';
+import { STORE_TYPE } from '@/store';
 import { settle } from '@/test-utils/settle';
+import { createStoreProbe } from '@/test-utils/storeProbe';
 import { TestStack } from '@/test-utils/TestStack';
+import { quorviaAlert } from '@/utils/alert';
 
 import CenterBar, { type CenterBarProps } from '..';
 
@@ -20,6 +23,7 @@ jest.mock('@/platform/wechat', () => ({
   shareMiniProgram: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/utils/alert', () => ({ quorviaAlert: jest.fn() }));
 
 const copyCall = api.myPlantList.CopyList as jest.Mock;
 const share = shareMiniProgram as jest.Mock;
@@ -29,6 +33,7 @@ const navigationRef = createNavigationContainerRef<Routes>();
 const Other = () => <Text>other</Text>;
 const Bar = ({ route }: { route: { params: CenterBarProps } }) => <CenterBar {...route.params} />;
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const { store, state, inStore } = createStoreProbe();
 
 const theirs: CenterBarProps = {
   canCopy: true,
@@ -39,10 +44,12 @@ const theirs: CenterBarProps = {
 
 async function renderBar(props: CenterBarProps) {
   render(
-    <TestStack
-      navigationRef={navigationRef}
-      screens={{ listDetail: { component: Bar, initialParams: props }, loginHome: Other, other: Other }}
-    />,
+    inStore(
+      <TestStack
+        navigationRef={navigationRef}
+        screens={{ listDetail: { component: Bar, initialParams: props }, loginHome: Other, other: Other }}
+      />,
+    ),
   );
   await settle();
 }
@@ -78,6 +85,7 @@ describe('copying', () => {
   it("opens the dialog with the list's name; an empty name is sent as it is and success closes it", async () => {
     await logIn();
     await renderBar(theirs);
+    act(() => store().dispatch({ type: STORE_TYPE.REFRESH_LIST, data: false }));
     expect(copyLabelColour()).toBe('#333');
     await settle(() => fireEvent.press(screen.getByTestId('CenterBar.copy')));
     expect(screen.getByTestId('CopyListModal.input').props.value).toBe('耐阴室内绿植');
@@ -86,17 +94,22 @@ describe('copying', () => {
     await settle(() => fireEvent.press(screen.getByTestId('CopyListModal.confirm')));
     expect(copyCall).toHaveBeenCalledWith({ listingId: 'l3', listName: '' });
     expect(dialogShown()).toBe(false);
+    // "我的清单" shows the copy at its next showing.
+    expect(state().refreshMyList).toBe(true);
   });
 
-  it('a failed copy keeps the dialog open with the typed name; "goLogin" opens the login screen', async () => {
+  it('a failed copy says why and keeps the dialog open with the typed name; "goLogin" opens the login screen', async () => {
     await logIn();
     await renderBar(theirs);
+    act(() => store().dispatch({ type: STORE_TYPE.REFRESH_LIST, data: false }));
     await settle(() => fireEvent.press(screen.getByTestId('CenterBar.copy')));
     fireEvent.changeText(screen.getByTestId('CopyListModal.input'), '我的绿植');
     copyCall.mockRejectedValueOnce(new Error('清单不存在'));
     await settle(() => fireEvent.press(screen.getByTestId('CopyListModal.confirm')));
     expect(copyCall).toHaveBeenCalledWith({ listingId: 'l3', listName: '我的绿植' });
     expect(screen.getByTestId('CopyListModal.input').props.value).toBe('我的绿植');
+    expect(quorviaAlert).toHaveBeenCalledWith('清单不存在');
+    expect(state().refreshMyList).toBe(false);
     copyCall.mockRejectedValueOnce(new Error('goLogin'));
     await settle(() => fireEvent.press(screen.getByTestId('CopyListModal.confirm')));
     expect(routeNames()).toEqual(['listDetail', 'loginHome']);

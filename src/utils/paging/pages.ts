@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/reply';
+
 /** Rows a list call asks for unless a screen says otherwise. */
 export const PAGE_SIZE = 30;
 
@@ -77,7 +79,10 @@ export function createSingleFlight(): SingleFlight {
   };
 }
 
-/** Appends a page's rows, skipping any whose key is already listed (a page the service sent twice). */
+/**
+ * Appends a page's rows, skipping any whose key is already listed (a page the
+ * service sent twice). A row without a key is never taken for another.
+ */
 export function appendUnique<T>(
   rows: readonly T[],
   page: readonly T[] | null | undefined,
@@ -88,9 +93,22 @@ export function appendUnique<T>(
   const out = rows.slice();
   for (const row of page) {
     const key = keyOf(row);
-    if (seen.has(key)) continue;
+    if (key !== '' && seen.has(key)) continue;
     seen.add(key);
     out.push(row);
   }
   return out;
+}
+
+/**
+ * The page count a reply gives in `member` (`totalPageNum` unless a list reads
+ * another): a count of 0 is one page; a missing or unreadable one is none, so
+ * the list has no last page and ends at its first page without rows.
+ */
+export function pageCountOf(reply: unknown, member = 'totalPageNum'): number | null {
+  const raw = isRecord(reply) ? reply[member] : undefined;
+  if (raw === null || raw === undefined || raw === '') return null;
+  const count = Number(raw);
+  if (!Number.isFinite(count)) return null;
+  return Math.max(1, Math.floor(count));
 }
