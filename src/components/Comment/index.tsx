@@ -1,7 +1,11 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
-import CommentItem, { CommentMenuHost, type ReplyTarget } from '@/components/CommentItem';
+import CommentItem, {
+  CommentMenuHost,
+  CommentRowMemoryScope,
+  type ReplyTarget,
+} from '@/components/CommentItem';
 import CommonTips, { type CommonTipsHandle } from '@/components/CommonTips';
 import { useHostBlur, useHostFocus } from '@/components/CommonMenuModal/useHostFocus';
 import DimmedModal from '@/components/DimmedModal';
@@ -362,21 +366,24 @@ const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
             {busy ? (
               <Loading />
             ) : (
-              <FlatList
-                key={generation}
-                ref={listRef}
-                testID="Comment.list"
-                data={list}
-                keyExtractor={keyOf}
-                renderItem={renderItem}
-                ItemSeparatorComponent={Separator}
-                ListEmptyComponent={empty}
-                contentContainerStyle={list.length === 0 ? styles.emptyList : undefined}
-                onEndReached={onEndReached}
-                onEndReachedThreshold={END_REACHED_THRESHOLD}
-                {...ROW_WINDOW}
-                keyboardShouldPersistTaps="handled"
-              />
+              // The rows and what they changed (likes, replies) go together when the rows are created
+              // anew: at each opening, and after a reply or a deletion.
+              <CommentRowMemoryScope key={generation}>
+                <FlatList
+                  ref={listRef}
+                  testID="Comment.list"
+                  data={list}
+                  keyExtractor={keyOf}
+                  renderItem={renderItem}
+                  ItemSeparatorComponent={Separator}
+                  ListEmptyComponent={empty}
+                  contentContainerStyle={list.length === 0 ? styles.emptyList : undefined}
+                  onEndReached={onEndReached}
+                  onEndReachedThreshold={END_REACHED_THRESHOLD}
+                  {...ROW_WINDOW}
+                  keyboardShouldPersistTaps="handled"
+                />
+              </CommentRowMemoryScope>
             )}
           </View>
           <View

@@ -15,6 +15,7 @@ import { appendUnique } from '@/utils/paging';
 import Avatar from './Avatar';
 import LikeButton from './LikeButton';
 import { useCommentMenu } from './menuHost';
+import { useCommentRowMemory, useRememberedLike } from './rowMemory';
 import {
   canDelete,
   isAuthor,
@@ -27,7 +28,6 @@ import {
   type ReplyTarget,
 } from './rowText';
 import styles from './style';
-import { useCommentLike } from './useCommentLike';
 
 export {
   canDelete,
@@ -42,6 +42,7 @@ export {
 export type { MenuTarget, PlantedTag, ReplyTarget } from './rowText';
 export { default as CommentLikeButton } from './LikeButton';
 export { CommentMenuHost, useCommentMenu } from './menuHost';
+export { CommentRowMemoryScope, useRememberedLike } from './rowMemory';
 export { useCommentLike } from './useCommentLike';
 
 const starIcon = require('@/assets/plantdetails/star.png');
@@ -99,9 +100,10 @@ function CommentItem({
 }: CommentItemProps) {
   const navigation = useAppNavigation();
   const openHostMenu = useCommentMenu();
-  const like = useCommentLike(commentId, Boolean(isLike), Number(likedNum) || 0);
-  const [replies, setReplies] = useState<SubCommentInfo[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  const memory = useCommentRowMemory();
+  const like = useRememberedLike(commentId, Boolean(isLike), Number(likedNum) || 0);
+  const [replies, setReplies] = useState<SubCommentInfo[]>(() => memory?.replies.get(commentId) ?? []);
+  const [loaded, setLoaded] = useState(() => memory?.replies.has(commentId) ?? false);
   const loading = useRef(false);
 
   const loadReplies = useCallback(async () => {
@@ -113,7 +115,9 @@ function CommentItem({
         pageNum: 1,
         pageSize: REPLY_PAGE_SIZE,
       });
-      setReplies(appendUnique([], page?.list, (r) => r.commentId));
+      const loadedReplies = appendUnique([], page?.list, (r) => r.commentId);
+      memory?.replies.set(commentId, loadedReplies);
+      setReplies(loadedReplies);
       setLoaded(true);
     } catch (error) {
       // The link stays, so the user may try again.
@@ -121,7 +125,7 @@ function CommentItem({
     } finally {
       loading.current = false;
     }
-  }, [commentId, navigation]);
+  }, [commentId, memory, navigation]);
 
   // The comment's writer may delete it and every reply under it, from any of their rows.
   const openMenu = useCallback<OpenMenu>(

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import Avatar from '@/components/CommentItem/Avatar';
 import LikeButton from '@/components/CommentItem/LikeButton';
 import { isAuthor, type MenuTarget } from '@/components/CommentItem/rowText';
-import { useCommentLike } from '@/components/CommentItem/useCommentLike';
+import { useRememberedLike } from '@/components/CommentItem/rowMemory';
 import PressBox from '@/components/PressBox';
 import type { Id } from '@/services/api';
 import type { SubCommentInfo } from '@/services/types';
@@ -50,7 +50,7 @@ function SubCommentItem({
   openFatherMenu = nothing,
   goUserPage = nothing,
 }: SubCommentItemProps) {
-  const like = useCommentLike(commentId, Boolean(isLike), Number(likedNum) || 0);
+  const like = useRememberedLike(commentId, Boolean(isLike), Number(likedNum) || 0);
   const lead = replyLeadOf(replyUserId, replyUserName, fatherId);
 
   const onLongPress = () =>

@@ -43,9 +43,9 @@ jest.mock('@/components/CommentItem/useCommentLike', () => {
   const actual = jest.requireActual('@/components/CommentItem/useCommentLike');
   return {
     ...actual,
-    useCommentLike: (commentId: string, isLike: boolean, likedNum: number) => {
+    useCommentLike: (commentId: string, ...rest: unknown[]) => {
       mockDrawn.push(commentId);
-      return actual.useCommentLike(commentId, isLike, likedNum);
+      return actual.useCommentLike(commentId, ...rest);
     },
   };
 });

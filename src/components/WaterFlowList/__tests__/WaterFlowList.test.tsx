@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import WaterFlowList, { EMPTY_FLOW_TEXT, END_TEXT, type FlowEntry } from '@/components/WaterFlowList';
@@ -97,7 +97,11 @@ describe('drawing the tiles', () => {
       return <Text testID="tile.title">{item.title}</Text>;
     };
     const list = entries(6);
+    jest.useFakeTimers();
     const view = render(<WaterFlowList list={list} renderCard={countingCard} />);
+    // Past the first frame, after which the list mounts its whole window.
+    act(() => jest.advanceTimersByTime(100));
+    jest.useRealTimers();
     drawn.length = 0;
 
     // The first left tile turns out taller than its estimate: the left tiles under it move down.
