@@ -171,8 +171,9 @@ test.describe('logged in', () => {
       await scrollToEnd(app, 'ListDetail.list');
       expect((await drawnIds(app)).at(-1)).toBe(sorted[63]);
     }).toPass();
+    // The rows drawn (the list's first ones and those around its end) stand in the sorted order, each once.
     const drawn = await drawnIds(app);
-    expect(drawn).toEqual(sorted.slice(sorted.length - drawn.length));
+    expect(drawn).toEqual(sorted.filter((id) => drawn.includes(id)));
     expect(asked).not.toContain('service:3');
   });
 
