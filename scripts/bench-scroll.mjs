@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test';
 
 import { startDemoService } from '../demo-service/server.ts';
 import { BULK_LIST_ID, BULK_NOTE_ID, BULK_USER_ID } from '../demo-service/seed/bulk.ts';
+import { loggedIn } from '../e2e/fixtures.ts';
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './find-chromium.mjs';
 
@@ -199,20 +200,27 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * A finger's flick up the list through Chrome's touch input: a move each frame at SWIPE_SPEED, then
- * the lift (and whatever fling the browser gives it).
+ * the lift and the fling the browser gives it. The events carry the times they were due, so the
+ * fling is the same whatever the page was busy with when they came in.
  */
 async function swipeUp(cdp, from, distance) {
   const id = touchId++;
   const steps = Math.max(2, Math.round((distance / SWIPE_SPEED) * 60));
   const started = Date.now();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id }] });
+  const at = (step) => (started + (step * 1000) / 60) / 1000;
+  const touch = (type, step, y) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: from.x, y, id }],
+      timestamp: at(step),
+    });
+  await touch('touchStart', 0, from.y);
   for (let step = 1; step <= steps; step++) {
     const due = started + (step * 1000) / 60;
     if (due > Date.now()) await sleep(due - Date.now());
-    const y = from.y - (distance * step) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y, id }] });
+    await touch('touchMove', step, from.y - (distance * step) / steps);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch('touchEnd', steps + 1);
 }
 
 /** Waits until the list has stopped moving after a swipe. */
@@ -247,30 +255,13 @@ async function settledBox(node) {
   throw new Error('the list never stood still');
 }
 
-async function login(url) {
-  const res = await fetch(`${url}/api/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phoneNumber: '13800000001', verifyCode: '123456' }),
-  });
-  const { data } = await res.json();
-  return { token: data.token, userInfo: JSON.stringify(data.userInfo) };
-}
-
 /** One screen (or its plain list) swiped until `pages` pages have come in, or its end. */
 async function measure(browser, url, screen, plain, pages) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.addInitScript(
-    ({ token, userInfo }) => {
-      localStorage.setItem('token', token);
-      localStorage.setItem('userInfo', userInfo);
-      localStorage.setItem('isFirst', 'true');
-      localStorage.setItem('hasRead', '1111');
-    },
-    await login(url),
-  );
+  // The demo's first user, whose lists and messages run long.
+  await loggedIn(page, { url });
   let loaded = 0;
   page.on('response', (response) => {
     if (new URL(response.url()).pathname === screen.call && response.ok()) loaded += 1;

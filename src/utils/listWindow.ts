@@ -4,7 +4,7 @@
  * window and larger batches make each batch of such rows a frame too long to draw, and leave many
  * more rows for the browser to lay out at every scroll.
  */
-export const ROW_WINDOW = { windowSize: 5, maxToRenderPerBatch: 3 } as const;
+export const ROW_WINDOW = { windowSize: 5, maxToRenderPerBatch: 2 } as const;
 
 /** The same for a grid whose every line holds three such tiles: one line at a time. */
 export const GRID_WINDOW = { windowSize: 5, maxToRenderPerBatch: 1 } as const;
