@@ -113,6 +113,36 @@ test.describe('a logged-in user', () => {
     expect(pages).toEqual([1, 2, 2]);
   });
 
+  test('a reply without data never empties or ends the feed: the next end, or focus, asks again', async ({
+    app,
+    demo,
+  }) => {
+    const pages = feedRequests(app);
+    await demo.fault({ path: '/api/v2/getAllPost', kind: 'nodata', times: 1 });
+    // Opened by its address: the tab's own first load, not the start's early one, meets the fault.
+    await app.goto('/tabs/home');
+    await expect(app.getByText('没有找到相关的内容诶╮(╯▽╰)╭')).toBeVisible();
+    // The next focus of the empty feed asks for page 1 again.
+    await app.getByTestId('TabPages.tab.listSpace').click();
+    await app.getByTestId('TabPages.tab.home').click();
+    await expect(app.getByTestId('Card.card').first()).toBeVisible();
+    await expect.poll(() => pages).toEqual([1, 1]);
+
+    await demo.fault({ path: '/api/v2/getAllPost', kind: 'nodata', times: 1 });
+    await scrollFeedUntil(app, () => pages.length >= 3);
+    await expect.poll(() => pages).toEqual([1, 1, 2]);
+    await expect(app.getByTestId('Card.card').first()).toBeVisible();
+    await expect(async () => {
+      await scrollFeedFrame(app, -2000);
+      await scrollFeedFrame(app, 4000);
+      await expect.poll(() => pages.length, { timeout: 1000 }).toBe(4);
+    }).toPass();
+    expect(pages).toEqual([1, 1, 2, 2]);
+    // Page 2 came in this time: the feed goes on past it.
+    await scrollFeedUntil(app, () => pages.length >= 5);
+    expect(pages).toEqual([1, 1, 2, 2, 3]);
+  });
+
   test('likes a card at once and the service keeps it', async ({ app, demo }) => {
     await app.goto('/');
     const card = app.getByTestId('Card.card').filter({ hasText: '给绣球调色' });

@@ -213,6 +213,33 @@ test.describe('logged in', () => {
     expect((await served(demo, 'l900')).plantNum).toBe(63);
   });
 
+  test('after a plant is deleted, paging on still lists the plant that moved up onto the first page', async ({
+    app,
+    demo,
+  }) => {
+    const asked: unknown[] = [];
+    app.on('request', (request) => {
+      if (isCall('/plantListing/detail')(request)) asked.push(bodyOf(request).pageNum);
+    });
+    await app.goto('/listDetail?listingId=l900');
+    await expect(row(app, 'p2')).toBeVisible();
+    await swipeLeft(app, 'p2', 80);
+    await row(app, 'p2').getByTestId('RenderItem.delete').click();
+    await expect(app.getByTestId('ListHeader.count')).toHaveText('共 63 种植物');
+    // The 31st plant is the 30th now: it stands on page 1, which was loaded before it moved there.
+    const moved = (await served(demo, 'l900')).list[29].plantId;
+
+    await expect(async () => {
+      await scrollToEnd(app, 'ListDetail.list');
+      expect(asked).toContain(3);
+    }).toPass();
+    expect(asked).toEqual([1, 1, 2, 3]);
+    await expect(async () => {
+      await app.getByTestId('ListDetail.list').evaluate((node) => node.scrollBy(0, -400));
+      await expect(row(app, moved)).toBeVisible({ timeout: 200 });
+    }).toPass();
+  });
+
   test("another user's list is read-only: nothing to swipe and no owner menu", async ({ app }) => {
     await app.goto('/listDetail?listingId=l3');
     await expect(app.getByTestId('ListHeader.name')).toHaveText('耐阴室内绿植');

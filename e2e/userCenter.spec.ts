@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, loggedIn, pastFirstRun, test } from './fixtures';
+import { DEMO_SMS_CODE, expect, loggedIn, pastFirstRun, test } from './fixtures';
 
 /** The demo user with notes, collections and likes enough to page. */
 const GARDENER = '13800000006';
@@ -102,6 +102,59 @@ test('a note deleted from its card is gone; a failed delete puts it back with a 
   await expect(cards(app).first()).toHaveText('花园日记第21天:桂花');
   await app.reload();
   await expect(cards(app).first()).toHaveText('花园日记第21天:桂花');
+});
+
+test('a failed list is told and keeps the posts shown; an expired login on a list opens the login screen', async ({
+  app,
+  demo,
+}) => {
+  await loggedIn(app, demo, GARDENER);
+  await openUserCenter(app);
+  await expect.poll(() => cardTitles(app)).toContain('花园日记第22天:山茶');
+
+  // Back to the tab: its focus reloads the lists, and the notes fail.
+  await demo.fault({ path: '/api/v2/getNoteListB', kind: 'http', status: 500, times: 1 });
+  await app.getByTestId('TabPages.tab.home').click();
+  await app.getByTestId('TabPages.tab.userCenter').click();
+  await expect(app.getByTestId('Toast.text')).toHaveText('网络连不上呐');
+  await expect.poll(() => cardTitles(app)).toContain('花园日记第22天:山茶');
+  await expect(app.getByText('没有找到相关的内容诶╮(╯▽╰)╭')).toHaveCount(0);
+
+  await demo.fault({ path: '/api/v1/userInfo/getUserCollectedList', kind: 'code', code: 502, times: 1 });
+  await app.getByTestId('TabPages.tab.home').click();
+  await app.getByTestId('TabPages.tab.userCenter').click();
+  await expect(app).toHaveURL(/\/loginHome$/);
+});
+
+test("a log-in as another user in one session never shows the last user's things", async ({ app, demo }) => {
+  await loggedIn(app, demo, GARDENER);
+  await openUserCenter(app);
+  await expect(app.getByTestId('ProfileHeader.name')).toHaveText('满园春色');
+  await expect.poll(() => cardTitles(app)).toContain('花园日记第22天:山茶');
+  await expect(app.getByTestId('MessageButton.count')).toHaveText('3');
+
+  // Log out from the settings, and in again by phone as another user whose note list fails.
+  await app.getByTestId('UserCenterTopBar.more').click();
+  await app.getByText('个人设置', { exact: true }).click();
+  await app.getByText('退出账号').click();
+  await app.getByTestId('LoginHome.mobile').click();
+  await app.getByTestId('LoginMobile.phoneInput').fill('13800000001');
+  await app.getByTestId('LoginMobile.codeInput').fill(DEMO_SMS_CODE);
+  const mobile = app.getByTestId('LoginMobile.page');
+  await mobile.getByTestId('AgreementLine.text').click();
+  await expect(mobile.getByTestId('CommonRadio.dot')).toBeVisible();
+  await demo.fault({ path: '/api/v2/getNoteListB', kind: 'stall' });
+  await app.getByTestId('LoginMobile.loginButton').click();
+  await expect(app.getByTestId('TabPages.tab.home')).toBeVisible();
+  await app.getByTestId('TabPages.tab.userCenter').click();
+
+  await expect(app.getByTestId('ProfileHeader.name')).toHaveText('林间小鹿');
+  // The new user's notes have not come: nothing of the last user's stands in for them.
+  expect(await cardTitles(app)).not.toContain('花园日记第22天:山茶');
+  await expect(app.getByTestId('CenterOfUser.list').getByTestId('ELoading.box')).toBeVisible();
+  await expect(app.getByTestId('MessageButton.count')).not.toHaveText('3');
+  await app.getByTestId('CommonTabs.tab.collected').click();
+  await expect.poll(() => cardTitles(app)).not.toContain('山茶花掉花是整朵掉的(1)');
 });
 
 test('without a login the user centre offers the login', async ({ app }) => {

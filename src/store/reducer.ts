@@ -101,10 +101,23 @@ function toggleCheckedList(state: StoreState, id: string): StoreState {
 
 const userIdOf = (userInfo: UserInfo | null | undefined): string => String(userInfo?.userId ?? '');
 
-/** A new user record; another user (or nobody) also drops the list selection, which was the last user's. */
+/**
+ * A new user record; another user (or nobody) also drops what was the last
+ * user's: the list selection and the note draft.
+ */
 function changeUserInfo(state: StoreState, userInfo: UserInfo): StoreState {
   if (userIdOf(userInfo) === userIdOf(state.userInfo)) return { ...state, userInfo };
-  return { ...state, userInfo, checkedPlantList: [], checkedAllPlantList: false };
+  return {
+    ...state,
+    userInfo,
+    checkedPlantList: [],
+    checkedAllPlantList: false,
+    imgTagList: initState.imgTagList,
+    currentTagPosition: initState.currentTagPosition,
+    currentTagImgIndex: initState.currentTagImgIndex,
+    noteTitle: initState.noteTitle,
+    noteContent: initState.noteContent,
+  };
 }
 
 /**

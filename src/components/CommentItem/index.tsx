@@ -4,7 +4,7 @@ import { Image, Text, View } from 'react-native';
 import CommonMenuModal, { type CommonMenuModalHandle } from '@/components/CommonMenuModal';
 import PressBox from '@/components/PressBox';
 import SubCommentItem from '@/components/SubCommentItem';
-import { openLoginOnGoLogin } from '@/router/goLogin';
+import { tellFailure } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import type { CommentInfo, SubCommentInfo } from '@/services/types';
@@ -112,7 +112,7 @@ export default function CommentItem({
       setLoaded(true);
     } catch (error) {
       // The link stays, so the user may try again.
-      openLoginOnGoLogin(navigation, error);
+      tellFailure(navigation, error);
     } finally {
       loading.current = false;
     }

@@ -1,14 +1,15 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { openLoginOnGoLogin, tellFailure } from '@/router/goLogin';
+import { tellFailure } from '@/router/goLogin';
 import type { AppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import type { AppraisalComment, AppraisalTag } from '@/services/types';
-import { useLoadGuard, type LoadTicket } from '@/utils/loadGuard';
-import { PAGE_SIZE } from '@/utils/paging';
+import { useLoadGuard } from '@/utils/loadGuard';
+import { PAGE_SIZE, pageCountOf, usePageLoader } from '@/utils/paging';
+import { asList, asText, isRecord } from '@/utils/reply';
 
 import type { SendBoxHandle } from './components/SendBox';
-import { FIRST_PAGING, pageToAsk, pagingAfter, rowsAfter, tagsOf, type CommentPaging } from './paging';
+import { tagsOf } from './tags';
 
 export interface AppraisalDetailState {
   appraisalId: string;
@@ -33,63 +34,41 @@ interface Options {
 }
 
 /**
- * The appraisal screen's data. Replies may come back in any order: comment
- * pages and tag lists carry a ticket, and one that a later load (a new focus,
- * another appraisal, a reload after a post) has overtaken is dropped.
+ * The appraisal screen's data. Replies may come back in any order: the
+ * comments page through the shared page loader, and a tag list carries a
+ * ticket, so one that a later load (a new focus, another appraisal, a reload
+ * after a post) has overtaken is dropped. Failed loads are told.
  */
 export function useAppraisalDetail({ navigation, sendBox }: Options): AppraisalDetailState {
-  const commentGuard = useLoadGuard();
   const tagGuard = useLoadGuard();
   const [appraisalId, setAppraisalId] = useState('');
   const [appraisalImg, setAppraisalImg] = useState('');
-  const [comments, setComments] = useState<AppraisalComment[]>([]);
   const [tags, setTags] = useState<AppraisalTag[]>([]);
-  const [loading, setLoadingState] = useState(false);
 
-  // Read by handlers between renders: the end-reached event can fire twice before a page lands.
+  // Read by handlers between renders.
   const idRef = useRef<string | null>(null);
-  const paging = useRef<CommentPaging>(FIRST_PAGING);
-  const inFlight = useRef(false);
-  const setLoading = useCallback((value: boolean) => {
-    inFlight.current = value;
-    setLoadingState(value);
-  }, []);
-
-  const fail = useCallback(
-    (error: unknown) => {
-      openLoginOnGoLogin(navigation, error);
-    },
-    [navigation],
-  );
+  const comments = usePageLoader<AppraisalComment>({
+    fetchPage: (pageNum) =>
+      api.appraisal.GetComments({ appraisalId: idRef.current ?? '', pageNum, pageSize: PAGE_SIZE }),
+    pageSize: PAGE_SIZE,
+    rowsOf: (reply) => asList<AppraisalComment>(isRecord(reply) ? reply.list : null).filter(isRecord),
+    pagesOf: pageCountOf,
+    keyOf: (row) => asText(row.commentId),
+  });
+  const { reload: reloadComments, more: moreComments, setKey: setCommentsKey } = comments;
 
   const getMoreComments = useCallback(
     async (reset: boolean, id: string = idRef.current ?? '') => {
-      let ticket: LoadTicket;
-      let pageNum: number;
-      if (reset) {
-        // A reload overtakes whatever page is on its way.
-        ticket = commentGuard.begin();
-        pageNum = 1;
-      } else {
-        const asked = pageToAsk(paging.current, inFlight.current);
-        if (asked === null || id !== idRef.current) return;
-        ticket = commentGuard.current();
-        pageNum = asked;
+      if (!reset) {
+        if (id === idRef.current) await moreComments();
+        return;
       }
-      setLoading(true);
-      try {
-        const reply = await api.appraisal.GetComments({ appraisalId: id, pageNum, pageSize: PAGE_SIZE });
-        if (!commentGuard.isLatest(ticket)) return;
-        paging.current = pagingAfter(pageNum, reply);
-        setComments((shown) => rowsAfter(shown, reply, reset));
-        setLoading(false);
-      } catch (error) {
-        fail(error);
-        // Rows and pages stay as they were.
-        if (commentGuard.isLatest(ticket)) setLoading(false);
-      }
+      idRef.current = id;
+      // Comments of another appraisal must not stand for this one's.
+      setCommentsKey(id);
+      await reloadComments();
     },
-    [commentGuard, fail, setLoading],
+    [moreComments, reloadComments, setCommentsKey],
   );
 
   const getTagList = useCallback(
@@ -100,21 +79,18 @@ export function useAppraisalDetail({ navigation, sendBox }: Options): AppraisalD
         const next = tagsOf(reply);
         if (tagGuard.isLatest(ticket) && next) setTags(next);
       } catch (error) {
-        fail(error);
+        if (tagGuard.isLatest(ticket)) tellFailure(navigation, error);
       }
     },
-    [tagGuard, fail],
+    [tagGuard, navigation],
   );
 
   const focusLoad = useCallback(
     (id: string, img: string) => {
       if (idRef.current !== null && idRef.current !== id) {
         // Another appraisal: what was shown belongs to the earlier one.
-        paging.current = FIRST_PAGING;
-        setComments([]);
         setTags([]);
       }
-      idRef.current = id;
       setAppraisalId(id);
       setAppraisalImg(img);
       void getMoreComments(true, id);
@@ -155,9 +131,9 @@ export function useAppraisalDetail({ navigation, sendBox }: Options): AppraisalD
   return {
     appraisalId,
     appraisalImg,
-    comments,
+    comments: comments.rows,
     tags,
-    loading,
+    loading: comments.loading,
     focusLoad,
     getMoreComments,
     loadMore,

@@ -2,10 +2,11 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { sameLike, switchLike, type LikeState } from '@/components/Card/post';
 import { COMMENT_HOSTS, useCommentHost, type CommentHost } from '@/components/Comment';
-import { openLoginOnGoLogin, tellFailure } from '@/router/goLogin';
+import { tellFailure } from '@/router/goLogin';
 import type { AppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import { useLoadGuard, type LoadTicket } from '@/utils/loadGuard';
+import { isRecord } from '@/utils/reply';
 import { useToggle } from '@/utils/toggle';
 
 import type { BarKind } from './components/BottomBar';
@@ -101,6 +102,8 @@ export function useArticle({ navigation, commentSheet }: ArticleOptions): Articl
       try {
         const reply = await api.plantFamily.GetStory({ familyStoryId: id });
         if (!guard.isLatest(ticket)) return;
+        // A reply without data never wipes the story shown.
+        if (keepShown && !isRecord(reply)) return;
         const { fields, contentJSON } = readStory(reply);
         setStory(() => fields);
         settleLike(likeOf(fields));
@@ -115,9 +118,9 @@ export function useArticle({ navigation, commentSheet }: ArticleOptions): Articl
         }
       } catch (error) {
         if (!guard.isLatest(ticket)) return;
-        setContent(() => []);
-        setStory((shown) => ({ ...shown, authorName: '', title: '' }));
-        openLoginOnGoLogin(navigation, error);
+        // A return to the story keeps it as shown; another story shows no title, author or body.
+        if (!keepShown) setStory((shown) => ({ ...shown, authorName: '', title: '' }));
+        tellFailure(navigation, error);
       } finally {
         if (guard.isLatest(ticket)) setLoading(false);
       }

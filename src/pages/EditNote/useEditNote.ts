@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isGoLogin, openLoginOnGoLogin, tellFailure } from '@/router/goLogin';
+import { isGoLogin, tellFailure } from '@/router/goLogin';
 import type { AppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import { RequestError } from '@/services/request';
@@ -86,7 +86,7 @@ export function useEditNote({ navigation, state, dispatch, editImg }: EditNoteOp
           dispatch({ type: STORE_TYPE.SAVE_NOTE_CONTENT, data: note.body });
         }
       } catch (error) {
-        if (guard.isLatest(ticket)) openLoginOnGoLogin(navigation, error);
+        if (guard.isLatest(ticket)) tellFailure(navigation, error);
       }
     },
     [guard, dispatch, navigation],

@@ -90,7 +90,7 @@ export function useEditListInfo(navigation: Pick<AppNavigation, 'open' | 'back'>
           if (!descChanged.current) setDescState(list.plantListingDesc);
         },
         (error: unknown) => {
-          if (guard.isLatest(ticket)) openLoginOnGoLogin(navigation, error);
+          if (guard.isLatest(ticket)) tellFailure(navigation, error);
         },
       );
     },

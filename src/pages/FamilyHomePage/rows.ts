@@ -1,4 +1,4 @@
-import { asList, asNumber, asRecord, asText } from '@/utils/reply';
+import { asList, asRecord, asText } from '@/utils/reply';
 
 /**
  * Replies of the family page's four calls, read defensively: a member may be
@@ -96,11 +96,6 @@ export function decodeStoryRows(list: unknown): StoryRow[] {
 /** Story and note ids are separate series, so a row is known by both. */
 export function storyRowKey(row: StoryRow): string {
   return `${row.type}:${row.noteId}`;
-}
-
-/** A story page's `totalPageNum` as sent; a missing one stops the paging after this page. */
-export function storyTotalOf(reply: unknown): number {
-  return asNumber(asRecord(reply).totalPageNum);
 }
 
 /** The genus call answers a bare list; a reply without data is an empty one. */

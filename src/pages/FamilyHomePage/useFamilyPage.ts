@@ -1,20 +1,26 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 
+import { tellFailure } from '@/router/goLogin';
+import { useAppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import { quorviaAlert } from '@/utils';
-import { useLoadGuard, type LoadTicket } from '@/utils/loadGuard';
-import { PAGE_SIZE } from '@/utils/paging';
+import { useLoadGuard } from '@/utils/loadGuard';
+import { PAGE_SIZE, pageCountOf, usePageLoader } from '@/utils/paging';
+import { isRecord } from '@/utils/reply';
 
-import { createStoryPager, type StoryPager } from './pager';
-import { decodeFamilyInfo, decodeGenusRows, decodePlantRows, decodeStoryRows, storyTotalOf } from './rows';
+import {
+  decodeFamilyInfo,
+  decodeGenusRows,
+  decodePlantRows,
+  decodeStoryRows,
+  storyRowKey,
+  type StoryRow,
+} from './rows';
 import { reduceFamilyPage, startingState, type FamilyPageState } from './state';
 import type { FamilyTabKey } from './tabs';
 
 export const NO_FAMILY_ID = '获取不到familyId';
-
-// This page shows no failure: a failed call leaves its part as it was.
-const drop = () => undefined;
 
 export interface FamilyPage {
   state: FamilyPageState;
@@ -26,78 +32,67 @@ export interface FamilyPage {
 /**
  * The family page's data: loaded on every focus, reset when the page loses it.
  * Each focus is one load; a reply that comes after the page was left, or after
- * it moved on to another id, is dropped.
+ * it moved on to another id, is dropped. The stories page through the shared
+ * page loader; every failed call is told and leaves its part as it was.
  */
 export function useFamilyPage(familyId: string): FamilyPage {
+  const navigation = useAppNavigation();
   const [state, dispatch] = useReducer(reduceFamilyPage, undefined, startingState);
   const guard = useLoadGuard();
-  // The load of the current focus; none while the page is out of focus.
-  const load = useRef<{ ticket: LoadTicket; pager: StoryPager } | null>(null);
-
-  const askStoryPage = useCallback(
-    (ticket: LoadTicket, own: StoryPager) => {
-      const page = own.take();
-      if (page === null) return;
-      dispatch({ type: 'storySent' });
-      api.v2.note
-        .GetNoteList<unknown>({ filterType: 'family', pageNum: page, pageSize: PAGE_SIZE, familyId })
-        .then(
-          (reply) => {
-            if (!guard.isLatest(ticket)) return;
-            own.loaded(page, storyTotalOf(reply));
-            dispatch({
-              type: 'storyPage',
-              rows: decodeStoryRows((reply as { list?: unknown } | null)?.list),
-            });
-          },
-          () => {
-            if (guard.isLatest(ticket)) dispatch({ type: 'storyFailed' });
-          },
-        )
-        .finally(() => own.settle());
-    },
-    [familyId, guard],
-  );
+  const stories = usePageLoader<StoryRow>({
+    fetchPage: (pageNum) =>
+      api.v2.note.GetNoteList<unknown>({ filterType: 'family', pageNum, pageSize: PAGE_SIZE, familyId }),
+    pageSize: PAGE_SIZE,
+    rowsOf: (reply) => decodeStoryRows(isRecord(reply) ? reply.list : null),
+    pagesOf: pageCountOf,
+    keyOf: storyRowKey,
+    loadingAtStart: true,
+    resetKey: familyId,
+  });
+  const { reload: reloadStories, more: moreStories, clear: clearStories } = stories;
 
   useFocusEffect(
     useCallback(() => {
       const ticket = guard.begin();
-      const own = createStoryPager();
-      load.current = { ticket, pager: own };
       const latest = () => guard.isLatest(ticket);
+      const fail = (error: unknown) => {
+        if (latest()) tellFailure(navigation, error);
+      };
 
       if (familyId === '') {
         quorviaAlert(NO_FAMILY_ID);
       } else {
         api.v2.family.GetFamilyInfo<unknown>({ plantFamilyId: familyId }).then((data) => {
           if (latest()) dispatch({ type: 'header', header: decodeFamilyInfo(data) });
-        }, drop);
+        }, fail);
       }
-      askStoryPage(ticket, own);
+      void reloadStories();
       api.v2.family.GetPlants<unknown>({ familyId }).then((reply) => {
         if (latest()) dispatch({ type: 'plants', rows: decodePlantRows(reply) });
-      }, drop);
+      }, fail);
       api.v2.family.GetChildGenus<unknown>({ familyId }).then((reply) => {
         if (latest()) dispatch({ type: 'genus', rows: decodeGenusRows(reply) });
-      }, drop);
+      }, fail);
 
       return () => {
         guard.invalidate();
-        load.current = null;
+        clearStories();
         dispatch({ type: 'reset' });
       };
-    }, [askStoryPage, familyId, guard]),
+    }, [familyId, guard, navigation, reloadStories, clearStories]),
   );
 
   const loadMore = useCallback(() => {
-    const current = load.current;
-    if (state.activeTab !== 'story' || current === null) return;
-    askStoryPage(current.ticket, current.pager);
-  }, [askStoryPage, state.activeTab]);
+    if (state.activeTab === 'story') void moreStories();
+  }, [moreStories, state.activeTab]);
 
   const changeMenu = useCallback((tabList: FamilyTabKey[], activeTab: FamilyTabKey) => {
     dispatch({ type: 'tab', tabList, activeTab });
   }, []);
 
-  return { state, loadMore, changeMenu };
+  const shown = useMemo(
+    () => ({ ...state, storyRows: stories.rows, loading: stories.loading }),
+    [state, stories.rows, stories.loading],
+  );
+  return { state: shown, loadMore, changeMenu };
 }

@@ -2,11 +2,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { sameLike, switchLike, type LikeState } from '@/components/Card/post';
 import { COMMENT_HOSTS, useCommentCount, useCommentHost, type CommentHost } from '@/components/Comment';
-import { openLoginOnGoLogin, tellFailure } from '@/router/goLogin';
+import { tellFailure } from '@/router/goLogin';
 import type { AppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import { useLoadGuard, type LoadTicket } from '@/utils/loadGuard';
 import { readNoteInfo, type NoteState } from '@/utils/noteInfo';
+import { isRecord } from '@/utils/reply';
 import { useToggle } from '@/utils/toggle';
 
 import { copyTextOf } from './share';
@@ -44,6 +45,8 @@ export function useNoteDetail(navigation: Pick<AppNavigation, 'open'>): NoteDeta
   const [loading, setLoading] = useState(false);
   const noteRef = useRef(note);
   const idRef = useRef('');
+  /** The note whose reply the screen shows: its like works only then. */
+  const loadedId = useRef('');
   const setNote = useCallback((next: NoteState) => {
     noteRef.current = next;
     setNoteState(next);
@@ -68,15 +71,18 @@ export function useNoteDetail(navigation: Pick<AppNavigation, 'open'>): NoteDeta
       try {
         const reply = await api.myNote.GetNoteInfo({ noteId: id });
         if (!guard.isLatest(ticket)) return;
+        // A reply without data never wipes the note shown.
+        if (!isRecord(reply) && loadedId.current === id) return;
         const next = readNoteInfo(reply);
         setNote(next);
+        loadedId.current = id;
         // While a like is on its way, its answer decides the mark.
         settleLike(likeOf(next));
         setCommentNum(next.commentNum);
         // An empty photo list leaves the share picture as it was.
         if (next.imgList.length > 0) setSharePicture(next.imgList[0].img);
       } catch (error) {
-        if (guard.isLatest(ticket)) openLoginOnGoLogin(navigation, error);
+        if (guard.isLatest(ticket)) tellFailure(navigation, error);
       } finally {
         if (guard.isLatest(ticket)) setLoading(false);
       }
@@ -112,7 +118,10 @@ export function useNoteDetail(navigation: Pick<AppNavigation, 'open'>): NoteDeta
     setNote({ ...noteRef.current, body: '' });
   }, [guard, setNote]);
 
-  const changeLiked = useCallback(() => pressLike(switchLike), [pressLike]);
+  // A like waits for its note: before the note is in, there is nothing to like.
+  const changeLiked = useCallback(() => {
+    if (idRef.current !== '' && loadedId.current === idRef.current) pressLike(switchLike);
+  }, [pressLike]);
 
   const shownNote = useMemo(
     () => ({ ...note, isLike: like.value.liked, likedNum: like.value.count }),

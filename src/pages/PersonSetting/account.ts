@@ -1,5 +1,4 @@
 import api from '@/services/api';
-import { isGoLogin } from '@/router/goLogin';
 import type { AppNavigation } from '@/router/navigation';
 import type { UserInfo } from '@/services/types';
 import { STORE_TYPE, type StoreDispatch } from '@/store';
@@ -9,8 +8,8 @@ import { STORAGE_KEYS, getStoredUserInfo, removeItem } from '@/utils/storage';
 export interface AccountInfoLoad {
   /** The record of the account rows; null shows no values. */
   info: UserInfo | null;
-  /** The service wants a new login. */
-  goLogin: boolean;
+  /** Why the service's record did not come, for the user to be told; null when it came. */
+  failure: unknown;
 }
 
 const storedRecord = () => getStoredUserInfo().catch(() => null);
@@ -24,10 +23,10 @@ export async function getUserInfo(): Promise<AccountInfoLoad> {
   try {
     reply = await api.global.GetUserInfo();
   } catch (error) {
-    return { info: await storedRecord(), goLogin: isGoLogin(error) };
+    return { info: await storedRecord(), failure: error };
   }
-  if (isRecord(reply) && Object.keys(reply).length > 0) return { info: reply as UserInfo, goLogin: false };
-  return { info: await storedRecord(), goLogin: false };
+  if (isRecord(reply) && Object.keys(reply).length > 0) return { info: reply as UserInfo, failure: null };
+  return { info: await storedRecord(), failure: null };
 }
 
 /**

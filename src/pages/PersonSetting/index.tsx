@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import MenuList from '@/components/MenuList';
+import { tellFailure } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';
 import type { UserInfo } from '@/services/types';
 import { useStore } from '@/store';
@@ -30,11 +31,12 @@ export default function PersonSetting() {
   useFocusEffect(
     useCallback(() => {
       const ticket = guard.begin();
-      void getUserInfo().then(({ info: loaded, goLogin }) => {
+      void getUserInfo().then(({ info: loaded, failure }) => {
         // A reply after the screen was left, or overtaken by a later focus, is dropped.
         if (!guard.isLatest(ticket)) return;
         setInfo(loaded);
-        if (goLogin) navigation.open('loginHome');
+        // The rows show the stored record, or nothing; the user is told why.
+        if (failure) tellFailure(navigation, failure);
       });
       return () => guard.invalidate();
     }, [guard, navigation]),

@@ -111,6 +111,8 @@ export function usePersonalPage(viewerId: string): PersonalPage {
         .then(
           (reply) => {
             if (!latest()) return;
+            // A reply without data never wipes the profile shown (a return to the page).
+            if (!isRecord(reply) && shown.current.profileFor !== null) return;
             const profile = readProfile(reply);
             // An empty reply is no profile: nobody to follow.
             const profileFor = isRecord(reply) && Object.keys(reply).length > 0 ? asker : null;

@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { COMMENT_HOSTS, useCommentCount, useCommentHost, type CommentHost } from '@/components/Comment';
-import { openLoginOnGoLogin, tellFailure } from '@/router/goLogin';
+import { tellFailure } from '@/router/goLogin';
 import type { AppNavigation } from '@/router/navigation';
 import api from '@/services/api';
 import type { NoteSummary, PlantedStatus } from '@/services/types';
 import { resetNoteDraft, type StoreDispatch } from '@/store';
 import { useLoadGuard, type LoadTicket } from '@/utils/loadGuard';
-import { asRecord } from '@/utils/reply';
+import { asRecord, isRecord } from '@/utils/reply';
 import { getStoredUserInfo } from '@/utils/storage';
 import { useToggle } from '@/utils/toggle';
 
@@ -85,6 +85,9 @@ export function usePlantPage({
   });
   const { settle: settleStatus, reset: resetStatus, press: pressStatus, drawn: drawnStatus } = status;
 
+  /** The plant whose reply the page shows. */
+  const infoFor = useRef<string | null>(null);
+
   const comments = useCommentHost({ ...COMMENT_HOSTS.plantDetails, id: plantId });
   const { reload } = comments;
   const [commentNum, setCommentNum] = useCommentCount(comments);
@@ -95,18 +98,28 @@ export function usePlantPage({
       try {
         const reply = await api.plantDetails.GetPlantDetailInfo<PlantInfo | null>({ plantId: id });
         if (!guard.isLatest(ticket)) return;
+        // A reply without data never wipes the plant shown.
+        if (!isRecord(reply) && infoFor.current === id) {
+          setLoadingInfo(false);
+          return;
+        }
         const next = readPlantInfo(reply);
+        infoFor.current = id;
         setInfo(next);
         settleStatus(statusFieldsOf(next));
         setCommentNum(next.commentNum);
         setLoadingInfo(false);
       } catch (error) {
         if (!guard.isLatest(ticket)) return;
-        setInfo(defaultPlantState());
-        settleStatus(statusFieldsOf(defaultPlantState()));
-        setCommentNum(0);
+        // The page keeps this plant's page as shown; another plant's never stands for it.
+        if (infoFor.current !== id) {
+          infoFor.current = null;
+          setInfo(defaultPlantState());
+          settleStatus(statusFieldsOf(defaultPlantState()));
+          setCommentNum(0);
+        }
         setLoadingInfo(false);
-        openLoginOnGoLogin(navigation, error);
+        tellFailure(navigation, error);
       }
     },
     [guard, navigation, setInfo, setCommentNum, settleStatus],
@@ -118,8 +131,8 @@ export function usePlantPage({
         const reply = await api.plantDetails.GetImgs({ plantId: id });
         if (guard.isLatest(ticket)) setTopImgInfo(readTopImgInfo(reply));
       } catch (error) {
-        // Other failures keep the photos shown.
-        if (guard.isLatest(ticket)) openLoginOnGoLogin(navigation, error);
+        // The photos shown stay.
+        if (guard.isLatest(ticket)) tellFailure(navigation, error);
       }
     },
     [guard, navigation],
@@ -139,11 +152,12 @@ export function usePlantPage({
         if (!guard.isLatest(ticket)) return;
         const rows = reply?.list;
         setNoteList(Array.isArray(rows) ? rows : []);
-      } catch {
-        // Every failure of the notes, "goLogin" included, keeps the notes shown.
+      } catch (error) {
+        // The notes shown stay.
+        if (guard.isLatest(ticket)) tellFailure(navigation, error);
       }
     },
-    [guard],
+    [guard, navigation],
   );
 
   const focusLoad = useCallback(

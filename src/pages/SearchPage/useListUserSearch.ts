@@ -20,6 +20,8 @@ export interface ListUserSearch {
 
 const rowsOf = <Row>(reply: unknown) => asList<Row>(isRecord(reply) ? reply.list : null).filter(isRecord);
 const userKeyOf = (row: UserSummary) => asText(row?.userId);
+/** Both searches: a page of 30 rows, the only one asked. */
+const ONE_PAGE = { pageSize: SEARCH_PAGE_SIZE, rowsOf, pagesOf: pageCountOf };
 
 /**
  * The list search and the user search, sent side by side through the shared
@@ -30,20 +32,15 @@ const userKeyOf = (row: UserSummary) => asText(row?.userId);
 export function useListUserSearch(): ListUserSearch {
   const keywords = useRef('');
   const outstanding = useRef(0);
+  const params = () => ({ pageSize: SEARCH_PAGE_SIZE, pageNum: 1, keywords: keywords.current });
   const lists = usePageLoader<PlantListSummary>({
-    fetchPage: () =>
-      api.wxv1.search.SearchList({ pageSize: SEARCH_PAGE_SIZE, pageNum: 1, keywords: keywords.current }),
-    pageSize: SEARCH_PAGE_SIZE,
-    rowsOf,
-    pagesOf: pageCountOf,
+    ...ONE_PAGE,
+    fetchPage: () => api.wxv1.search.SearchList(params()),
     keyOf: listKeyOf,
   });
   const users = usePageLoader<UserSummary>({
-    fetchPage: () =>
-      api.wxv1.search.SearchUser({ pageSize: SEARCH_PAGE_SIZE, pageNum: 1, keywords: keywords.current }),
-    pageSize: SEARCH_PAGE_SIZE,
-    rowsOf,
-    pagesOf: pageCountOf,
+    ...ONE_PAGE,
+    fetchPage: () => api.wxv1.search.SearchUser(params()),
     keyOf: userKeyOf,
   });
   const { setKey: setListsKey, reload: reloadLists } = lists;

@@ -56,19 +56,37 @@ describe('reducer', () => {
   });
 
   it.each([
-    ['the same user again', { userId: 'u1', userName: 'new name' }, ['a'], true],
-    ['another user', { userId: 'u2' }, [], false],
-    ['nobody (a log-out)', {}, [], false],
-  ])('on a user record of %s leaves the list selection as %j, %j', (_label, userInfo, checked, all) => {
+    ['the same user again', { userId: 'u1', userName: 'new name' }, true],
+    ['another user', { userId: 'u2' }, false],
+    ['nobody (a log-out)', {}, false],
+  ])("on a user record of %s keeps the last user's selection and draft: %s", (_label, userInfo, kept) => {
+    const draft = {
+      imgTagList: [{ img: 'file:///a.png', tags: [] }],
+      currentTagPosition: { key: 1, top: 2 },
+      currentTagImgIndex: 1,
+      noteTitle: '标题',
+      noteContent: '正文',
+    };
     const before = {
       ...initState,
+      ...draft,
       userInfo: { userId: 'u1' },
       checkedPlantList: ['a'],
       checkedAllPlantList: true,
     };
     const next = reducer(before, { type: STORE_TYPE.USER_INFO, data: userInfo });
     expect(next.userInfo).toBe(userInfo);
-    expect([next.checkedPlantList, next.checkedAllPlantList]).toEqual([checked, all]);
+    const lastUsers = { checkedPlantList: ['a'], checkedAllPlantList: true, ...draft };
+    const emptied = {
+      checkedPlantList: [],
+      checkedAllPlantList: false,
+      imgTagList: [],
+      currentTagPosition: {},
+      currentTagImgIndex: 0,
+      noteTitle: '',
+      noteContent: '',
+    };
+    expect(next).toMatchObject(kept ? lastUsers : emptied);
   });
 
   it('does not change the list it was given when toggling', () => {

@@ -1,4 +1,4 @@
-import { FIRST_PAGING, pageToAsk, pagingAfter, rowsAfter, tagsOf } from '../paging';
+import { tagsOf } from '../tags';
 import { renderNum } from '../renderNum';
 import { chipCount, chipKey, isChipOn, nextSwitchState, type SwitchState } from '../tagSwitch';
 
@@ -60,34 +60,7 @@ describe('chip switch', () => {
   });
 });
 
-describe('comment paging decisions', () => {
-  it.each([
-    ['first page, nothing on its way', FIRST_PAGING, false, 1],
-    ['a page on its way', { nextPage: 2, totalPages: 3 }, true, null],
-    ['more pages left', { nextPage: 2, totalPages: 3 }, false, 2],
-    ['the last page is in', { nextPage: 2, totalPages: 1 }, false, null],
-  ])('%s', (_case, paging, inFlight, page) => {
-    expect(pageToAsk(paging, inFlight)).toBe(page);
-  });
-
-  it.each([
-    [{ totalPageNum: 3 }, 3],
-    [{}, 1],
-    [{ totalPageNum: 0 }, 1],
-    [null, 1],
-  ])('takes the page total of %p as %p', (reply, totalPages) => {
-    expect(pagingAfter(2, { list: [], ...reply })).toEqual({ nextPage: 3, totalPages });
-  });
-
-  it('replaces the rows with page 1, appends a later page, and adds nothing without a list', () => {
-    const row = (commentId: string) => ({ commentId, content: commentId });
-    const shown = [row('c1'), row('c2')];
-    expect(rowsAfter(shown, { list: [row('c9')] }, true)).toEqual([row('c9')]);
-    expect(rowsAfter(shown, { list: [row('c3')] }, false)).toEqual([...shown, row('c3')]);
-    expect(rowsAfter(shown, {}, false)).toEqual(shown);
-    expect(rowsAfter(shown, null, true)).toEqual([]);
-  });
-
+describe('the tag list', () => {
   it('copies a tag list and refuses anything else', () => {
     const list = [{ tagName: 'a', agreeNumber: 1, isActive: false }];
     expect(tagsOf(list)).toEqual(list);

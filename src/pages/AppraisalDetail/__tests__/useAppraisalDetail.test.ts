@@ -1,8 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import api from '@/services/api';
+import { RequestError } from '@/services/request';
 import type { AppraisalComment, AppraisalTag } from '@/services/types';
 import { deferred } from '@/test-utils/deferred';
+import { quorviaAlert } from '@/utils/alert';
+import { RETRY_HOLD_MS } from '@/utils/paging';
 
 import type { SendBoxHandle } from '../components/SendBox';
 import { useAppraisalDetail } from '../useAppraisalDetail';
@@ -11,6 +14,10 @@ jest.mock('@/services/api', () => ({
   __esModule: true,
   default: { appraisal: { GetComments: jest.fn(), GetTagList: jest.fn(), SendMsg: jest.fn() } },
 }));
+
+const mockNavigation = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
+jest.mock('@/router/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@/utils/alert', () => ({ quorviaAlert: jest.fn() }));
 
 const getComments = api.appraisal.GetComments as jest.Mock;
 const getTagList = api.appraisal.GetTagList as jest.Mock;
@@ -27,7 +34,7 @@ const ids = (list: AppraisalComment[]) => list.map((c) => c.commentId);
 const goLogin = () => new Error('goLogin');
 
 function setup() {
-  const navigation = { open: jest.fn() };
+  const navigation = mockNavigation;
   const setValue = jest.fn();
   const sendBox = { current: { setValue } as SendBoxHandle };
   const { result } = renderHook(() => useAppraisalDetail({ navigation, sendBox }));
@@ -38,7 +45,8 @@ function setup() {
 const settle = () => act(async () => undefined);
 
 beforeEach(() => {
-  [getComments, getTagList, sendMsg].forEach((mock) => mock.mockReset());
+  [getComments, getTagList, sendMsg, mockNavigation.open].forEach((mock) => mock.mockReset());
+  jest.mocked(quorviaAlert).mockClear();
   getComments.mockResolvedValue({ list: [], totalPageNum: 1 });
   getTagList.mockResolvedValue([]);
 });
@@ -63,17 +71,18 @@ describe('focus load', () => {
     expect(ids(result.current.comments)).toEqual(['c1', 'c2']);
   });
 
-  it('opens the login on "goLogin" and drops other failures, keeping what is shown', async () => {
+  it('opens the login on "goLogin" and tells other failures, keeping what is shown', async () => {
     const { result, navigation } = setup();
     getComments.mockResolvedValueOnce({ list: rows('c', 1), totalPageNum: 1 });
     getTagList.mockResolvedValueOnce([tag('a')]);
     act(() => result.current.focusLoad('a1', ''));
     await settle();
 
-    getComments.mockRejectedValueOnce(new Error('服务器错误'));
+    getComments.mockRejectedValueOnce(new RequestError('服务器错误', 'answer'));
     getTagList.mockRejectedValueOnce(goLogin());
     act(() => result.current.focusLoad('a1', ''));
     await settle();
+    expect(quorviaAlert).toHaveBeenCalledWith('服务器错误');
     expect(ids(result.current.comments)).toEqual(['c1']);
     expect(result.current.tags).toEqual([tag('a')]);
     expect(result.current.loading).toBe(false);
@@ -131,7 +140,7 @@ describe('comment paging', () => {
     expect(result.current.comments).toHaveLength(30);
   });
 
-  it('lets a failed page be asked for again', async () => {
+  it('lets a failed page be asked for again a moment later', async () => {
     const { result } = setup();
     getComments.mockResolvedValueOnce({ list: rows('a', 30), totalPageNum: 2 });
     act(() => result.current.focusLoad('a1', ''));
@@ -139,6 +148,7 @@ describe('comment paging', () => {
     getComments.mockRejectedValueOnce(new Error('网络连不上呐'));
     await act(() => result.current.getMoreComments(false));
     expect(result.current.loading).toBe(false);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + RETRY_HOLD_MS);
     getComments.mockResolvedValueOnce({ list: rows('b', 2), totalPageNum: 2 });
     await act(() => result.current.getMoreComments(false));
     expect(getComments).toHaveBeenLastCalledWith({ appraisalId: 'a1', pageNum: 2, pageSize: 30 });
@@ -158,6 +168,17 @@ describe('comment paging', () => {
     await settle();
     await act(async () => page2.resolve({ list: rows('b', 30), totalPageNum: 2 }));
     expect(ids(result.current.comments)).toEqual(ids(rows('n', 30)));
+  });
+
+  it('never asks again by itself while the first page has not come: an empty list end asks nothing', async () => {
+    const { result } = setup();
+    getComments.mockRejectedValueOnce(new RequestError('request timed out', 'connection'));
+    act(() => result.current.focusLoad('a1', ''));
+    await settle();
+    act(() => result.current.loadMore());
+    act(() => result.current.loadMore());
+    expect(getComments).toHaveBeenCalledTimes(1);
+    expect(result.current.loading).toBe(false);
   });
 });
 

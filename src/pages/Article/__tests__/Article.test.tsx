@@ -6,7 +6,7 @@ import Article from '@/pages/Article';
 import { shareText } from '@/platform/share';
 import type { RootStackParamList } from '@/router/types';
 import api from '@/services/api';
-import { GO_LOGIN } from '@/services/request';
+import { GO_LOGIN, RequestError } from '@/services/request';
 import { deferred } from '@/test-utils/deferred';
 import { WRITE_FAILURES } from '@/test-utils/failures';
 import { TestStack } from '@/test-utils/TestStack';
@@ -162,6 +162,23 @@ describe('Article loading', () => {
     expect(screen.getByTestId('StoryContent.picture')).toBeTruthy();
     expect(screen.queryByText('正在加载文章啦～')).toBeNull();
     getSize.mockRestore();
+  });
+
+  it.each([
+    ['fails', new RequestError('Failed to fetch', 'connection'), '网络连不上呐'],
+    ['comes without data', null, null],
+  ])('coming back to the story keeps it as shown when its reload %s', async (_, failure, told) => {
+    renderArticle({ familyStoryId: 's1' });
+    await flush();
+    act(() => navigation.navigate('personalHomePage', { userId: 'u1' }));
+    await flush();
+    if (failure) story.GetStory.mockRejectedValueOnce(failure);
+    else story.GetStory.mockResolvedValueOnce(null);
+    act(() => navigation.goBack());
+    await flush();
+    expect(jest.mocked(quorviaAlert).mock.calls).toEqual(told ? [[told]] : []);
+    expect(screen.getByTestId('Article.title').props.children).toBe('蔷薇科:从玫瑰到苹果');
+    expect(screen.getByText('一个庞大的家族', { exact: false })).toBeTruthy();
   });
 
   it('coming back to the story keeps its body until the new reply replaces it', async () => {

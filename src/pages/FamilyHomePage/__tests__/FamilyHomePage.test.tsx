@@ -6,9 +6,11 @@ import FamilyHomePage from '@/pages/FamilyHomePage';
 import { shareText } from '@/platform/share';
 import type { RootStackParamList } from '@/router/types';
 import api from '@/services/api';
+import { RequestError } from '@/services/request';
 import { deferred, type Deferred } from '@/test-utils/deferred';
 import { TestStack } from '@/test-utils/TestStack';
 import { quorviaAlert } from '@/utils/alert';
+import { RETRY_HOLD_MS } from '@/utils/paging';
 
 jest.mock('@/services/api', () => ({
   __esModule: true,
@@ -159,6 +161,16 @@ describe('FamilyHomePage loading', () => {
     expect(screen.getByTestId('EmptyBox.box')).toBeTruthy();
   });
 
+  it('tells a failed header or row request, and keeps what the other calls brought', async () => {
+    family.GetFamilyInfo.mockRejectedValueOnce(new RequestError('家族不存在', 'answer'));
+    family.GetPlants.mockRejectedValueOnce(new RequestError('Failed to fetch', 'connection'));
+    renderPage({ familyId: 'f1' });
+    await flush();
+    expect(jest.mocked(quorviaAlert).mock.calls).toEqual([['家族不存在'], ['网络连不上呐']]);
+    expect(shownName()).toBe('');
+    expect(cardTitles()).toEqual(['故事一', '笔记一']);
+  });
+
   it('shows the loading state on an empty tab while the first story page is on its way', async () => {
     const held = holdRepliesOf('f2');
     renderPage({ familyId: 'f2' });
@@ -268,7 +280,7 @@ describe('FamilyHomePage story paging', () => {
     expect(cardTitles()).toEqual(['故事a', '故事b', '故事c', '故事d']);
   });
 
-  it('asks for the same page again after a failure, and for nothing on the other tabs', async () => {
+  it('tells a failed page and asks for it again at a later end, and for nothing on the other tabs', async () => {
     const second: Deferred<unknown>[] = [];
     note.GetNoteList.mockImplementation(async ({ pageNum }) => {
       if (pageNum === 1) return { list: [row('a')], totalPageNum: 2 };
@@ -279,8 +291,10 @@ describe('FamilyHomePage story paging', () => {
     await flush();
     const list = screen.getByTestId('FamilyHomePage.list');
     fireEvent(list, 'onEndReached');
-    await act(async () => second[0].reject(new Error('网络连不上呐')));
+    await act(async () => second[0].reject(new RequestError('Failed to fetch', 'connection')));
+    expect(quorviaAlert).toHaveBeenCalledWith('网络连不上呐');
     expect(screen.getByText('到了人家的底线了～')).toBeTruthy();
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + RETRY_HOLD_MS);
     fireEvent(list, 'onEndReached');
     expect(note.GetNoteList).toHaveBeenCalledTimes(3);
     expect(note.GetNoteList).toHaveBeenLastCalledWith(expect.objectContaining({ pageNum: 2 }));

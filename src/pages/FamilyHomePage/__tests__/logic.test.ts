@@ -1,14 +1,13 @@
 import { cardFace, cardTarget, goToCard, type FamilyCardRow } from '../cards';
 import { barOpacity, fadeValue, showsTitle } from '../fade';
 import { gridLines, listItems } from '../grid';
-import { createStoryPager } from '../pager';
 import {
   decodeFamilyInfo,
   decodeGenusRows,
   decodePlantRows,
   decodeStoryRows,
   EMPTY_HEADER,
-  storyTotalOf,
+  storyRowKey,
   type StoryRow,
 } from '../rows';
 import { reduceFamilyPage, startingState } from '../state';
@@ -181,66 +180,11 @@ describe('row decoding', () => {
       { plantId: 'p1', commonName: '月季', botanicalName: '', thumbnail: '' },
     ]);
   });
-
-  it.each([
-    [{ totalPageNum: 3 }, 3],
-    [{ totalPageNum: '2' }, 2],
-    [{ totalCount: 90 }, 0],
-    [{}, 0],
-    [undefined, 0],
-  ])('a story reply %j counts %d pages in all', (reply, pages) => {
-    expect(storyTotalOf(reply)).toBe(pages);
-  });
 });
 
-describe('story paging', () => {
-  it('asks for one page at a time and stops at the total', () => {
-    const pager = createStoryPager();
-    expect(pager.take()).toBe(1);
-    // A second end of list while page 1 is on its way asks for nothing.
-    expect(pager.take()).toBeNull();
-    pager.loaded(1, 3);
-    pager.settle();
-    expect(pager.take()).toBe(2);
-    pager.loaded(2, 3);
-    pager.settle();
-    expect(pager.take()).toBe(3);
-    pager.loaded(3, 3);
-    pager.settle();
-    expect(pager.take()).toBeNull();
-  });
-
-  it('never asks for a second page when the first reply has no total', () => {
-    const pager = createStoryPager();
-    pager.take();
-    pager.loaded(1, storyTotalOf({ list: [] }));
-    pager.settle();
-    expect(pager.take()).toBeNull();
-  });
-
-  it('asks for the same page again after a failure', () => {
-    const pager = createStoryPager();
-    pager.take();
-    pager.loaded(1, 2);
-    pager.settle();
-    expect(pager.take()).toBe(2);
-    pager.settle();
-    expect(pager.take()).toBe(2);
-  });
-
-  it('holds a page that came twice only once', () => {
-    let state = startingState();
-    state = reduceFamilyPage(state, {
-      type: 'storyPage',
-      rows: [story('s1'), story('n1', { type: 'note' })],
-    });
-    state = reduceFamilyPage(state, {
-      type: 'storyPage',
-      rows: [story('s1'), story('n1', { type: 'note' }), story('n1')],
-    });
-    // A story and a note may share an id: both stay.
-    expect(state.storyRows.map((r) => `${r.type}:${r.noteId}`)).toEqual(['story:s1', 'note:n1', 'story:n1']);
-    expect(state.loading).toBe(false);
+describe('story rows', () => {
+  it('tells a story and a note with one id apart', () => {
+    expect(storyRowKey(story('n1'))).not.toBe(storyRowKey(story('n1', { type: 'note' })));
   });
 });
 
@@ -261,12 +205,9 @@ describe('the grid', () => {
   });
 
   it('ends in the placeholder while the active tab has no rows, else in the footer', () => {
-    const empty = startingState();
+    const empty = { ...startingState(), storyRows: [], loading: false };
     expect(listItems(empty).map((item) => item.kind)).toEqual(['info', 'tabs', 'empty']);
-    const withStories = reduceFamilyPage(empty, {
-      type: 'storyPage',
-      rows: [story('a'), story('b'), story('c')],
-    });
+    const withStories = { ...empty, storyRows: [story('a'), story('b'), story('c')] };
     expect(listItems(withStories).map((item) => item.kind)).toEqual([
       'info',
       'tabs',
@@ -274,11 +215,14 @@ describe('the grid', () => {
       'line',
       'footer',
     ]);
-    const onPlants = reduceFamilyPage(withStories, {
-      type: 'tab',
-      tabList: ['son', 'plant', 'story'],
-      activeTab: 'plant',
-    });
+    const onPlants = {
+      ...withStories,
+      ...reduceFamilyPage(withStories, {
+        type: 'tab',
+        tabList: ['son', 'plant', 'story'],
+        activeTab: 'plant',
+      }),
+    };
     expect(listItems(onPlants).map((item) => item.kind)).toEqual(['info', 'tabs', 'empty']);
   });
 });

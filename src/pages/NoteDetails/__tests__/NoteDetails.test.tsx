@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import ShareMenuBar from '@/components/ShareMenuBar';
 import api from '@/services/api';
+import { RequestError } from '@/services/request';
 import { deferred } from '@/test-utils/deferred';
 import { WRITE_FAILURES } from '@/test-utils/failures';
 import { settle } from '@/test-utils/settle';
@@ -200,6 +201,19 @@ describe('NoteDetails', () => {
     expect(screen.getByTestId('CommentBar.commentNum')).toHaveTextContent('3');
     await act(async () => comments.resolve({ list: [], totalPageNum: 1, commentNum: 5 }));
     expect(screen.getByTestId('CommentBar.commentNum')).toHaveTextContent('5');
+  });
+
+  it('tells a failed note load, and offers no like until a note is in', async () => {
+    const failed = deferred();
+    myNote.GetNoteInfo.mockReturnValueOnce(failed.promise);
+    renderNote({ noteId: 'n2' });
+    fireEvent.press(screen.getByTestId('CommentBar.like'));
+    await act(async () => failed.reject(new RequestError('笔记不存在', 'answer')));
+    expect(quorviaAlert).toHaveBeenCalledWith('笔记不存在');
+    fireEvent.press(screen.getByTestId('CommentBar.like'));
+    await settle();
+    expect(likeCall).not.toHaveBeenCalled();
+    expect(screen.getByTestId('CommentBar.unliked')).toBeTruthy();
   });
 
   it('opens the login screen when the note load says goLogin', async () => {

@@ -8,10 +8,13 @@ import PersonSetting from '@/pages/PersonSetting';
 import { logout } from '@/pages/PersonSetting/account';
 import { otherList } from '@/pages/PersonSetting/menus';
 import api from '@/services/api';
+import { RequestError } from '@/services/request';
 import { createStoreProbe } from '@/test-utils/storeProbe';
 import { TestStack } from '@/test-utils/TestStack';
+import { quorviaAlert } from '@/utils/alert';
 import * as storage from '@/utils/storage';
 
+jest.mock('@/utils/alert', () => ({ quorviaAlert: jest.fn() }));
 jest.mock('@/services/api', () => ({
   __esModule: true,
   default: { global: { GetUserInfo: jest.fn() }, account: { LoginOff: jest.fn() } },
@@ -127,9 +130,10 @@ describe('PersonSetting', () => {
     },
   );
 
-  it('unreachable with nothing stored: no values and "去绑定" on the phone row', async () => {
-    getUserInfo.mockRejectedValueOnce(new Error('网络连不上呐'));
+  it('unreachable with nothing stored: told, no values and "去绑定" on the phone row', async () => {
+    getUserInfo.mockRejectedValueOnce(new RequestError('Failed to fetch', 'connection'));
     await renderSettings();
+    expect(quorviaAlert).toHaveBeenCalledWith('网络连不上呐');
     expect(routeNames()).toEqual(['personSetting']);
     expect(screen.queryByTestId('MenuList.value.userName')).toBeNull();
     expect(screen.getByTestId('MenuList.bind')).toBeTruthy();

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import api from '@/services/api';
+import { RequestError } from '@/services/request';
 import { context, initState, STORE_TYPE, type StoreAction } from '@/store';
 import { deferred } from '@/test-utils/deferred';
 import { WRITE_FAILURES } from '@/test-utils/failures';
@@ -317,17 +318,27 @@ describe('PlantDetails failures', () => {
     await act(async () => navigationRef.goBack());
   }
 
-  it('a failed plant request after a good one clears every field, quietly', async () => {
+  it.each([
+    ['fails', () => plantCall.mockRejectedValueOnce(new RequestError('服务器开小差了', 'answer'))],
+    ['comes without data', () => plantCall.mockResolvedValueOnce(null)],
+  ])('a plant request that %s after a good one keeps the plant shown', async (_, again) => {
     await renderPage();
-    plantCall.mockRejectedValueOnce(new Error('网络连不上呐'));
+    const name = text('TopDesc.name').props.children;
+    again();
     await focusAgain();
-    expect(text('TopDesc.name')).toHaveTextContent('暂无名称');
-    expect(text('TopDesc.score')).toHaveTextContent('0.0');
-    expect(screen.queryByTestId('Tags.family')).toBeNull();
-    expect(screen.queryByTestId('PannelBox.card')).toBeNull();
-    expect(screen.queryByTestId('PlantDetails.desc')).toBeNull();
-    for (const key of ['wanna', 'planting', 'planted']) expect(count(key)).toHaveTextContent('0');
+    expect(text('TopDesc.name').props.children).toEqual(name);
+    expect(screen.getByTestId('Tags.family')).toBeTruthy();
     expect(routeNames()).toEqual(['plantDetails']);
+  });
+
+  it('a failed plant request is told, and another plant never stands for this one', async () => {
+    await renderPage();
+    plantCall.mockRejectedValueOnce(new RequestError('Failed to fetch', 'connection'));
+    await act(async () => navigationRef.setParams({ plantId: 'p2' }));
+    expect(quorviaAlert).toHaveBeenCalledWith('网络连不上呐');
+    expect(text('TopDesc.name')).toHaveTextContent('暂无名称');
+    expect(screen.queryByTestId('Tags.family')).toBeNull();
+    for (const key of ['wanna', 'planting', 'planted']) expect(count(key)).toHaveTextContent('0');
   });
 
   it('"goLogin" on the plant request clears the fields and opens the login screen', async () => {
@@ -353,14 +364,17 @@ describe('PlantDetails failures', () => {
     expect(routeNames()).toEqual(['plantDetails', 'loginHome']);
   });
 
-  it('drops every failure of the notes, "goLogin" included, and keeps the notes', async () => {
+  it('tells a failed notes request and keeps the notes; "goLogin" opens the login screen', async () => {
     await storeUser();
     await renderPage();
-    notesCall.mockRejectedValueOnce(GO_LOGIN());
+    notesCall.mockRejectedValueOnce(new RequestError('笔记服务维护中', 'answer'));
     await focusAgain();
-    expect(routeNames()).toEqual(['plantDetails']);
+    expect(quorviaAlert).toHaveBeenCalledWith('笔记服务维护中');
     fireEvent.press(text('TopDesc.tab.notes'));
     expect(screen.getAllByTestId('NoteItem.title')).toHaveLength(1);
+    notesCall.mockRejectedValueOnce(GO_LOGIN());
+    await focusAgain();
+    expect(routeNames()).toEqual(['plantDetails', 'loginHome']);
   });
 
   it('a reply without data shows the defaults and draws no section', async () => {
