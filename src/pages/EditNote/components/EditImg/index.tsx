@@ -44,6 +44,9 @@ const EditImg = forwardRef<EditImgHandle>(function EditImg(_props, ref) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [show, setShow] = useState(false);
+  // Leaving for the search closes the modal at once: while a modal fades out it still holds the
+  // page's focus, and would take it from the search box the user types into.
+  const [leaving, setLeaving] = useState(false);
   const [swiperHeight, setSwiperHeight] = useState(0);
   const swiper = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -66,6 +69,7 @@ const EditImg = forwardRef<EditImgHandle>(function EditImg(_props, ref) {
     () => ({
       openModal(index = 0) {
         setCurrent(index);
+        setLeaving(false);
         setShow(true);
         clearTimeout(timer.current);
         timer.current = setTimeout(
@@ -73,7 +77,10 @@ const EditImg = forwardRef<EditImgHandle>(function EditImg(_props, ref) {
           SCROLL_DELAY_MS,
         );
       },
-      setShow,
+      setShow(visible: boolean) {
+        if (visible) setLeaving(false);
+        setShow(visible);
+      },
     }),
     [setCurrent, width],
   );
@@ -82,6 +89,7 @@ const EditImg = forwardRef<EditImgHandle>(function EditImg(_props, ref) {
     const { x, y } = pressPoint(event);
     dispatch({ type: STORE_TYPE.CHANGE_CURRENT_TAG_POSITION, data: tagPosition(x, y, width, Date.now()) });
     // The search covers the editor; the modal must not stand over it.
+    setLeaving(true);
     setShow(false);
     navigation.push('search', { listType: SEARCH_TYPE.ADD_IMG_TAG });
   };
@@ -90,7 +98,7 @@ const EditImg = forwardRef<EditImgHandle>(function EditImg(_props, ref) {
     <Modal
       testID="EditImg.modal"
       visible={show}
-      animationType="fade"
+      animationType={leaving ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={hide}
     >
