@@ -1,6 +1,6 @@
 import type { FileChooser, Page } from '@playwright/test';
 
-import { expect, loggedIn, longPress, test } from './fixtures';
+import { bodyOf, expect, loggedIn, longPress, test } from './fixtures';
 
 const PHOTO_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGNwmx6DFTEMLQkAjgpOQeZ9R+QAAAAASUVORK5CYII=',
@@ -240,6 +240,38 @@ test("the browser's back closes the tag modal first and the draft stays", async 
   // With nothing open, back leaves the editor.
   await app.goBack();
   await expect(app).toHaveURL(/\/tabs\/userCenter$/);
+});
+
+test('a search whose code comes in just after the tap on a photo takes what is typed at once', async ({
+  app,
+}) => {
+  // The search draws with the gesture kit: hold its code back until the photo is tapped.
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await app.route(/gestureKitModules-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await draftFromPen(app, '标签', '正文');
+  await app.getByTestId('EditNote.thumb').first().click();
+  await expect(app.getByText('轻点图片某处可添加标签哦')).toBeVisible();
+  await app
+    .getByTestId('EditImg.box')
+    .first()
+    .click({ position: { x: 300, y: 100 } });
+  setTimeout(release, 100);
+
+  await expect(app).toHaveURL(/\/search\?listType=addImgTag$/);
+  // A modal that fades out keeps the page's focus while it fades: it must be gone already.
+  expect(await app.getByTestId('EditImg.modal').count()).toBe(0);
+  const input = app.getByTestId('SearchBar.input');
+  await input.click();
+  await input.fill('向日葵');
+  const searched = app.waitForRequest(
+    (request) => request.url().endsWith('/search/searchVarieties') && bodyOf(request).keyWords === '向日葵',
+  );
+  await input.press('Enter');
+  await searched;
 });
 
 test('a long press on a label deletes its tag and a label dragged onto the photo places none', async ({

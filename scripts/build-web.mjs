@@ -23,6 +23,12 @@ export function deferSharedChunk(html) {
   return html.replace(tag, '').replace('</head>', `  ${meta}\n  </head>`);
 }
 
+/** The shared chunk that the page names (see deferSharedChunk), as a path from the build's root. */
+export function namedSharedChunk(html) {
+  const found = html.match(new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)" />`));
+  return found ? decodeURIComponent(found[1].replace(/^\//, '')) : undefined;
+}
+
 /** Chromium's hint that every function of a script runs as soon as it loads. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -48,8 +54,12 @@ export function hintCompileOnLoad(code, map) {
   return hinted;
 }
 
-function hintStartScripts(outDir) {
-  for (const path of startScripts(outDir)) {
+/**
+ * The start scripts, and the shared chunk: a returning user's first screen runs much of it at
+ * once, and compiled while it streams in it leaves the main thread to draw that screen sooner.
+ */
+function hintScripts(outDir, paths) {
+  for (const path of paths) {
     const file = join(outDir, path);
     const mapFile = `${file}.map`;
     const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
@@ -75,8 +85,10 @@ export function buildWeb(outDir = 'dist', extraArgs = [], { env = process.env, q
     throw new Error(`expo export failed (${run.status ?? run.signal})`);
   }
   const page = join(outDir, 'index.html');
-  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
-  hintStartScripts(outDir);
+  const html = deferSharedChunk(readFileSync(page, 'utf8'));
+  writeFileSync(page, html);
+  const shared = namedSharedChunk(html);
+  hintScripts(outDir, [...startScripts(outDir), ...(shared ? [shared] : [])]);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

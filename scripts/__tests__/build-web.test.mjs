@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { COMPILE_HINT, SHARED_CHUNK_META, deferSharedChunk, hintCompileOnLoad } from '../build-web.mjs';
+import {
+  COMPILE_HINT,
+  SHARED_CHUNK_META,
+  deferSharedChunk,
+  hintCompileOnLoad,
+  namedSharedChunk,
+} from '../build-web.mjs';
 
 const page = (scripts) =>
   `<html>\n  <head>\n    <title>Tovanu</title>\n  </head>\n  <body>${scripts}</body>\n</html>`;
@@ -20,6 +26,12 @@ test('the shared chunk leaves the start scripts and is named in the head', () =>
 test('a page without a shared chunk stays as it is', () => {
   const html = page(script(ENTRY));
   assert.equal(deferSharedChunk(html), html);
+  assert.equal(namedSharedChunk(html), undefined);
+});
+
+test('the shared chunk the page names is found, for its compile hint', () => {
+  const html = deferSharedChunk(page(script(RUNTIME) + script(COMMON) + script(ENTRY)));
+  assert.equal(namedSharedChunk(html), COMMON.slice(1));
 });
 
 test('a start script gets the compile hint on a line of its own, and its map moves down a line', () => {

@@ -103,10 +103,13 @@ const userIdOf = (userInfo: UserInfo | null | undefined): string => String(userI
 
 /**
  * A new user record; another user (or nobody) also drops what was the last
- * user's: the list selection and the note draft.
+ * user's: the list selection and the note draft. With nobody before there is
+ * no last user: the stored record comes in a moment after the start, and what
+ * was begun meanwhile stays.
  */
 function changeUserInfo(state: StoreState, userInfo: UserInfo): StoreState {
-  if (userIdOf(userInfo) === userIdOf(state.userInfo)) return { ...state, userInfo };
+  const before = userIdOf(state.userInfo);
+  if (before === '' || userIdOf(userInfo) === before) return { ...state, userInfo };
   return {
     ...state,
     userInfo,

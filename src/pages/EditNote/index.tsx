@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import HeaderBand, { GREY_GREEN } from '@/components/HeaderBand';
 import { useAppNavigation } from '@/router/navigation';
+import { usePreloadRoute } from '@/router/preloadRoute';
 import { STORE_TYPE, useStore } from '@/store';
 import { limitChars } from '@/utils/chars';
 import { asRecord, asText } from '@/utils/reply';
@@ -33,6 +34,8 @@ const removeIcon: ImageSourcePropType = require('@/assets/edit/removePhoto.png')
 export default function EditNote() {
   const route = useRoute();
   const navigation = useAppNavigation();
+  // A tap on a photo opens the search to tag it: its code comes in while the editor is idle.
+  usePreloadRoute('search');
   const { state, dispatch } = useStore();
   const headerHeight = useHeaderHeight();
   const insets = useSafeAreaInsets();

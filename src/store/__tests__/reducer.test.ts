@@ -59,35 +59,39 @@ describe('reducer', () => {
     ['the same user again', { userId: 'u1', userName: 'new name' }, true],
     ['another user', { userId: 'u2' }, false],
     ['nobody (a log-out)', {}, false],
-  ])("on a user record of %s keeps the last user's selection and draft: %s", (_label, userInfo, kept) => {
-    const draft = {
-      imgTagList: [{ img: 'file:///a.png', tags: [] }],
-      currentTagPosition: { key: 1, top: 2 },
-      currentTagImgIndex: 1,
-      noteTitle: '标题',
-      noteContent: '正文',
-    };
-    const before = {
-      ...initState,
-      ...draft,
-      userInfo: { userId: 'u1' },
-      checkedPlantList: ['a'],
-      checkedAllPlantList: true,
-    };
-    const next = reducer(before, { type: STORE_TYPE.USER_INFO, data: userInfo });
-    expect(next.userInfo).toBe(userInfo);
-    const lastUsers = { checkedPlantList: ['a'], checkedAllPlantList: true, ...draft };
-    const emptied = {
-      checkedPlantList: [],
-      checkedAllPlantList: false,
-      imgTagList: [],
-      currentTagPosition: {},
-      currentTagImgIndex: 0,
-      noteTitle: '',
-      noteContent: '',
-    };
-    expect(next).toMatchObject(kept ? lastUsers : emptied);
-  });
+    ['the stored user coming in after the start, with nobody before', { userId: 'u2' }, true, {}],
+  ])(
+    "on a user record of %s keeps the last user's selection and draft: %s",
+    (_label, userInfo, kept, last = { userId: 'u1' }) => {
+      const draft = {
+        imgTagList: [{ img: 'file:///a.png', tags: [] }],
+        currentTagPosition: { key: 1, top: 2 },
+        currentTagImgIndex: 1,
+        noteTitle: '标题',
+        noteContent: '正文',
+      };
+      const before = {
+        ...initState,
+        ...draft,
+        userInfo: last,
+        checkedPlantList: ['a'],
+        checkedAllPlantList: true,
+      };
+      const next = reducer(before, { type: STORE_TYPE.USER_INFO, data: userInfo });
+      expect(next.userInfo).toBe(userInfo);
+      const lastUsers = { checkedPlantList: ['a'], checkedAllPlantList: true, ...draft };
+      const emptied = {
+        checkedPlantList: [],
+        checkedAllPlantList: false,
+        imgTagList: [],
+        currentTagPosition: {},
+        currentTagImgIndex: 0,
+        noteTitle: '',
+        noteContent: '',
+      };
+      expect(next).toMatchObject(kept ? lastUsers : emptied);
+    },
+  );
 
   it('does not change the list it was given when toggling', () => {
     const before = { ...initState, checkedPlantList: ['x'] };

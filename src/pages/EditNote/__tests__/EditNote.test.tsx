@@ -265,6 +265,32 @@ describe('EditNote loading and tagging', () => {
     expect(draft().currentTagImgIndex).toBe(0);
   });
 
+  it('tags the photo tapped, and the page the pager ends on when its scroll events outrun renders', async () => {
+    await openEditor({ noteId: 'n9' });
+    fireEvent.press(screen.getAllByTestId('EditNote.thumb')[1]);
+    const { onScroll } = screen.getByTestId('EditImg.swiper').props;
+    const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+    // The opening scroll passes the first page and stops on the second, both before a render.
+    act(() => {
+      onScroll(at(100));
+      onScroll(at(750));
+    });
+    expect(draft().currentTagImgIndex).toBe(1);
+
+    // A tap on the second photo while the pager still stands on the first.
+    act(() => onScroll(at(0)));
+    expect(draft().currentTagImgIndex).toBe(0);
+    await settle(() =>
+      fireEvent.press(screen.getAllByTestId('EditImg.box')[1], {
+        nativeEvent: { locationX: 700, locationY: 100 },
+      }),
+    );
+    expect(draft().currentTagImgIndex).toBe(1);
+    // The scroll view's late report of its hidden page changes nothing.
+    act(() => onScroll(at(0)));
+    expect(draft().currentTagImgIndex).toBe(1);
+  });
+
   it('keeps photos picked while the note was on its way', async () => {
     const answer = deferred();
     myNote.GetNoteInfo.mockReturnValue(answer.promise);

@@ -43,7 +43,17 @@ const EditImg = forwardRef<EditImgHandle>(function EditImg(_props, ref) {
   const { state, dispatch } = useStore();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [show, setShow] = useState(false);
+  const [show, setShowState] = useState(false);
+  // The scroll view reports its last scroll a moment after it stops, from a page already hidden
+  // (at offset 0): pages reported while the modal is not up are not the user's.
+  const showing = useRef(false);
+  const setShow = useCallback((visible: boolean) => {
+    showing.current = visible;
+    setShowState(visible);
+  }, []);
+  // Leaving for the search closes the modal at once: while a modal fades out it still holds the
+  // page's focus, and would take it from the search box the user types into.
+  const [leaving, setLeaving] = useState(false);
   const [swiperHeight, setSwiperHeight] = useState(0);
   const swiper = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -52,12 +62,19 @@ const EditImg = forwardRef<EditImgHandle>(function EditImg(_props, ref) {
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const hide = useCallback(() => setShow(false), []);
+  const hide = useCallback(() => setShow(false), [setShow]);
   // Back hides the modal and keeps the editor, with the draft it holds.
   useBackCloses(show, hide);
 
+  // The index last asked for: scroll events come faster than renders, and one compared with a
+  // render's index would skip the page the pager ends on, so the tag would land on another photo.
+  const latest = useRef(state.currentTagImgIndex);
+  latest.current = state.currentTagImgIndex;
   const setCurrent = useCallback(
-    (index: number) => dispatch({ type: STORE_TYPE.CHANGE_CURRENT_TAG_IMG_INDEX, data: index }),
+    (index: number) => {
+      latest.current = index;
+      dispatch({ type: STORE_TYPE.CHANGE_CURRENT_TAG_IMG_INDEX, data: index });
+    },
     [dispatch],
   );
 
@@ -66,6 +83,7 @@ const EditImg = forwardRef<EditImgHandle>(function EditImg(_props, ref) {
     () => ({
       openModal(index = 0) {
         setCurrent(index);
+        setLeaving(false);
         setShow(true);
         clearTimeout(timer.current);
         timer.current = setTimeout(
@@ -73,15 +91,21 @@ const EditImg = forwardRef<EditImgHandle>(function EditImg(_props, ref) {
           SCROLL_DELAY_MS,
         );
       },
-      setShow,
+      setShow(visible: boolean) {
+        if (visible) setLeaving(false);
+        setShow(visible);
+      },
     }),
-    [setCurrent, width],
+    [setCurrent, setShow, width],
   );
 
-  const addTag = (event: GestureResponderEvent) => {
+  // The tag goes on the photo tapped, even one tapped while the pager still scrolls to it.
+  const addTag = (index: number, event: GestureResponderEvent) => {
     const { x, y } = pressPoint(event);
+    setCurrent(index);
     dispatch({ type: STORE_TYPE.CHANGE_CURRENT_TAG_POSITION, data: tagPosition(x, y, width, Date.now()) });
     // The search covers the editor; the modal must not stand over it.
+    setLeaving(true);
     setShow(false);
     navigation.push('search', { listType: SEARCH_TYPE.ADD_IMG_TAG });
   };
@@ -90,7 +114,7 @@ const EditImg = forwardRef<EditImgHandle>(function EditImg(_props, ref) {
     <Modal
       testID="EditImg.modal"
       visible={show}
-      animationType="fade"
+      animationType={leaving ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={hide}
     >
@@ -112,7 +136,7 @@ const EditImg = forwardRef<EditImgHandle>(function EditImg(_props, ref) {
           testID="EditImg.swiper"
           pageCount={photos.length}
           onPageChange={(index) => {
-            if (index !== state.currentTagImgIndex) setCurrent(index);
+            if (showing.current && index !== latest.current) setCurrent(index);
           }}
           onLayout={(event) => setSwiperHeight(event.nativeEvent.layout.height)}
           style={styles.swiper}
@@ -123,7 +147,12 @@ const EditImg = forwardRef<EditImgHandle>(function EditImg(_props, ref) {
               testID="EditImg.page"
               style={[styles.slide, { width, height: swiperHeight || undefined }]}
             >
-              <NotePhoto testID="EditImg.box" photo={photo} canLeap={false} onPress={addTag} />
+              <NotePhoto
+                testID="EditImg.box"
+                photo={photo}
+                canLeap={false}
+                onPress={(event) => addTag(index, event)}
+              />
             </View>
           ))}
         </Pager>
