@@ -22,10 +22,36 @@ export function tilesOf(rows: readonly PlantListSummary[]): Tile[] {
   return rows.map((row, index) => ({ key: listKeyOf(row) || `#${index}`, row }));
 }
 
-export function linesOf(tiles: readonly Tile[], perLine: number = TILES_PER_LINE): TileLine[] {
+const sameTiles = (a: readonly Tile[], b: readonly Tile[]) =>
+  a.length === b.length && a.every((tile, at) => tile.key === b[at].key && tile.row === b[at].row);
+
+/**
+ * The grid's lines. A line whose tiles are those of the same line in `previous` (same lists, same
+ * records) is that very line object, so a memoised line draws again only when one of its own tiles
+ * changed: a new page redraws the last line it fills up and adds the rest.
+ */
+export function linesOf(
+  tiles: readonly Tile[],
+  perLine: number = TILES_PER_LINE,
+  previous: readonly TileLine[] = [],
+): TileLine[] {
   const lines: TileLine[] = [];
   for (let at = 0; at < tiles.length; at += perLine) {
-    lines.push({ key: `line:${at / perLine}`, tiles: tiles.slice(at, at + perLine) });
+    const index = at / perLine;
+    const line = { key: `line:${index}`, tiles: tiles.slice(at, at + perLine) };
+    const held = previous[index];
+    lines.push(held && sameTiles(held.tiles, line.tiles) ? held : line);
   }
   return lines;
+}
+
+/** The lines of a list of records, each time keeping the lines of the call before that did not change. */
+export function createLineCache(
+  perLine: number = TILES_PER_LINE,
+): (rows: readonly PlantListSummary[]) => TileLine[] {
+  let lines: TileLine[] = [];
+  return (rows) => {
+    lines = linesOf(tilesOf(rows), perLine, lines);
+    return lines;
+  };
 }

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import ELoading from '@/components/ELoading';
-import ListItem from '@/components/ListItem';
 import ListModal from '@/components/ListModal';
 import { useAppNavigation } from '@/router/navigation';
 import { usePreloadRoute } from '@/router/preloadRoute';
@@ -13,18 +12,20 @@ import { GRID_WINDOW } from '@/utils/listWindow';
 import { END_REACHED_THRESHOLD } from '@/utils/paging';
 import { asText } from '@/utils/reply';
 
-import BottomLoading from './components/BottomLoading';
+import { liveBottomLoading, PageLoading } from './components/BottomLoading';
 import FloatMenu from './components/FloatMenu';
+import GridLine from './components/GridLine';
 import ListSortBar from './components/ListSortBar';
 import MyList from './components/MyList';
 import TopBar from './components/TopBar';
-import { linesOf, tilesOf, type TileLine } from './grid';
+import { createLineCache, type TileLine } from './grid';
 import styles from './style';
 import type { InnerTabKey } from './tabs';
 import { useListSquare } from './useListSquare';
 import { useMyLists } from './useMyLists';
 
 const keyOf = (line: TileLine) => line.key;
+const NO_LINES: TileLine[] = [];
 
 /** The list-square tab: recommended rows over all public lists, and the user's own lists. */
 export default function ListSpace() {
@@ -63,56 +64,59 @@ export default function ListSpace() {
   const myLists = mine.listsOf(userId);
   const hasLogin = userId !== '';
 
-  const publicLines = useMemo(() => linesOf(tilesOf(square.publicLists)), [square.publicLists]);
-  const myLines = useMemo(() => linesOf(tilesOf(myLists)), [myLists]);
-  let data: TileLine[] = [];
-  if (onSquare) data = hasRows ? publicLines : [];
+  const [publicGrid] = useState(createLineCache);
+  const [myGrid] = useState(createLineCache);
+  const publicLines = useMemo(() => publicGrid(square.publicLists), [publicGrid, square.publicLists]);
+  const myLines = useMemo(() => myGrid(myLists), [myGrid, myLists]);
+  let data = NO_LINES;
+  if (onSquare) data = hasRows ? publicLines : NO_LINES;
   else if (hasLogin && !mine.loading) data = myLines;
 
-  // The same for every line of an inner tab, so a tile draws again only when its own list changes.
+  // The same for every line of an inner tab, so a line draws again only when its own tiles change.
   const renderItem = useCallback<ListRenderItem<TileLine>>(
-    ({ item }) => (
-      <View style={onSquare ? styles.line : [styles.line, styles.myLine]}>
-        {item.tiles.map((tile) =>
-          onSquare ? (
-            <ListItem key={tile.key} {...tile.row} marginLeft={16} />
-          ) : (
-            <ListItem key={tile.key} {...tile.row} />
-          ),
-        )}
-      </View>
-    ),
+    ({ item }) => <GridLine line={item} inset={!onSquare} />,
     [onSquare],
   );
 
-  const head = onSquare ? (
-    <View>
-      {square.rowsLoading ? <ELoading boxStyle={styles.loadingBox} /> : null}
-      {square.rows.map((row, index) => (
-        <ListSortBar key={asText(row.tabId) || `#${index}`} tabName={row.tabName} list={row.list} />
-      ))}
-      {hasRows ? <View style={styles.divider} /> : null}
-    </View>
-  ) : (
-    <MyList loading={mine.loading} hasLogin={hasLogin} count={myLists.length} />
+  // The list's head and foot stay the same elements while what they show is the same: a new one
+  // redraws the whole list, every line held in its window included.
+  const { rows, rowsLoading } = square;
+  const myLoading = mine.loading;
+  const myCount = myLists.length;
+  const head = useMemo(
+    () =>
+      onSquare ? (
+        <View>
+          {rowsLoading ? <ELoading boxStyle={styles.loadingBox} /> : null}
+          {rows.map((row, index) => (
+            <ListSortBar key={asText(row.tabId) || `#${index}`} tabName={row.tabName} list={row.list} />
+          ))}
+          {rows.length > 0 ? <View style={styles.divider} /> : null}
+        </View>
+      ) : (
+        <MyList loading={myLoading} hasLogin={hasLogin} count={myCount} />
+      ),
+    [onSquare, rowsLoading, rows, myLoading, hasLogin, myCount],
   );
 
   return (
     <View testID="ListSpace.page" style={styles.page}>
       <TopBar activeTab={innerTab} changeTab={setInnerTab} />
-      <FlatList
-        testID="ListSpace.list"
-        style={styles.list}
-        data={data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={head}
-        ListFooterComponent={onSquare && hasRows ? <BottomLoading loading={square.publicLoading} /> : null}
-        onEndReached={square.getMoreList}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        initialNumToRender={12}
-        {...GRID_WINDOW}
-      />
+      <PageLoading.Provider value={square.publicLoading}>
+        <FlatList
+          testID="ListSpace.list"
+          style={styles.list}
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={head}
+          ListFooterComponent={onSquare && hasRows ? liveBottomLoading : null}
+          onEndReached={square.getMoreList}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          initialNumToRender={12}
+          {...GRID_WINDOW}
+        />
+      </PageLoading.Provider>
       {hasLogin && !onSquare ? (
         <FloatMenu
           open={menuOpen}

@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import styles from './style';
@@ -16,3 +17,16 @@ export default function BottomLoading({ loading = false }: { loading?: boolean }
     </View>
   );
 }
+
+/** Whether a page is on its way, for the foot below. */
+export const PageLoading = createContext(false);
+
+function LiveBottomLoading() {
+  return <BottomLoading loading={useContext(PageLoading)} />;
+}
+
+/**
+ * The foot as one element that reads the flag from `PageLoading`: a page going out or coming in
+ * redraws the foot alone, where a new foot element would redraw the list and every line it holds.
+ */
+export const liveBottomLoading = <LiveBottomLoading />;
