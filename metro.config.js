@@ -1,5 +1,6 @@
-// Expo's Metro setup, with two changes of our own.
+// Expo's Metro setup, with changes of our own.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -20,5 +21,19 @@ const settings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex')}`;
+
+// A benchmark's build names its own route module in TOVANU_BENCH_ROUTES; it takes the place of the
+// route table's empty src/router/benchRoutes.ts, so the app's build never holds the benchmark's screens.
+const benchRoutes = process.env.TOVANU_BENCH_ROUTES;
+if (benchRoutes) {
+  const placeholder = path.join(__dirname, 'src', 'router', 'benchRoutes.ts');
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    return resolved.type === 'sourceFile' && resolved.filePath === placeholder
+      ? { type: 'sourceFile', filePath: path.resolve(__dirname, benchRoutes) }
+      : resolved;
+  };
+}
 
 module.exports = config;

@@ -3,6 +3,7 @@ import type { AppraisalRecord } from './seed/appraisals';
 import type { CommentRecord } from './seed/comments';
 import type { FamilyRecord } from './seed/families';
 import { seed } from './seed';
+import { bulkSeed } from './seed/bulk';
 import type { MessageRecord } from './seed/messages';
 import type { NoteRecord } from './seed/notes';
 import type { PlantListRecord } from './seed/plantLists';
@@ -45,17 +46,19 @@ function byId<T, K extends keyof T>(rows: readonly T[], key: K): Map<string, T> 
   return new Map(rows.map((row) => [String(row[key]), structuredClone(row)]));
 }
 
-export function createDb(): Db {
+/** The seeds' data; with `bulk`, the long lists of the scroll benchmark too (see seed/bulk.ts). */
+export function createDb(bulk = 0): Db {
+  const more = bulkSeed(bulk);
   return {
-    users: byId(seed.users, 'userId'),
+    users: byId([...seed.users, ...more.users], 'userId'),
     follows: new Set(seed.follows.map(([from, to]) => `${from}>${to}`)),
     families: byId(seed.families, 'id'),
-    plants: byId(seed.plants, 'plantId'),
-    plantLists: byId(seed.plantLists, 'id'),
-    notes: byId(seed.notes, 'noteId'),
+    plants: byId([...seed.plants, ...more.plants], 'plantId'),
+    plantLists: byId([...seed.plantLists, ...more.plantLists], 'id'),
+    notes: byId([...seed.notes, ...more.notes], 'noteId'),
     stories: byId(seed.stories, 'familyStoryId'),
-    comments: byId(seed.comments, 'commentId'),
-    messages: byId(seed.messages, 'id'),
+    comments: byId([...seed.comments, ...more.comments], 'commentId'),
+    messages: byId([...seed.messages, ...more.messages], 'id'),
     appraisals: byId(seed.appraisals, 'id'),
     notices: structuredClone(seed.notices),
     feedback: [],

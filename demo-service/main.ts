@@ -1,4 +1,7 @@
-/** `npx tsx demo-service/main.ts`: runs the demo service until stopped. Settings: PORT, DIST, DEMO_SMS_CODE. */
+/**
+ * `npx tsx demo-service/main.ts`: runs the demo service until stopped. Settings: PORT, DIST, DEMO_SMS_CODE,
+ * DEMO_BULK (items per long list of the scroll benchmark; none by default).
+ */
 import path from 'node:path';
 
 import { startDemoService } from './server';
@@ -17,7 +20,8 @@ async function main(): Promise<void> {
   const repoRoot = path.resolve(__dirname, '..');
   const distDir = process.env.DIST ? path.resolve(process.env.DIST) : path.join(repoRoot, 'dist');
   const smsCode = process.env.DEMO_SMS_CODE?.trim() || '123456';
-  const service = await startDemoService({ port: readPort(process.env.PORT), distDir, smsCode });
+  const bulk = Number(process.env.DEMO_BULK) || 0;
+  const service = await startDemoService({ port: readPort(process.env.PORT), distDir, smsCode, bulk });
   console.log(`Tovanu demo service: ${service.url}`);
   console.log(`Demo SMS code: ${smsCode}`);
 

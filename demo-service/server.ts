@@ -31,6 +31,8 @@ export interface DemoServiceOptions {
   /** The SMS code every phone login and binding accepts. */
   smsCode?: string;
   host?: string;
+  /** Adds the long lists of the scroll benchmark, this many items each (see seed/bulk.ts). */
+  bulk?: number;
 }
 
 export interface DemoService {
@@ -102,7 +104,7 @@ function servePicture(res: ServerResponse, assets: Assets, rawPath: string): boo
 export async function startDemoService(options: DemoServiceOptions = {}): Promise<DemoService> {
   const host = options.host ?? '127.0.0.1';
   const distDir = path.resolve(options.distDir ?? 'dist');
-  const state = createState(options.smsCode ?? '123456');
+  const state = createState(options.smsCode ?? '123456', options.bulk ?? 0);
   const routes = buildRouteTable(allRoutes);
   // Pictures are drawn when first asked for, which keeps the start quick.
   let avatar: Buffer | undefined;

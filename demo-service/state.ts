@@ -6,6 +6,8 @@ import type { OssCredentialRecord, StoredObject } from './oss/types';
 /** Everything the running service holds in memory. */
 export interface DemoState {
   smsCode: string;
+  /** Items per long list of the scroll benchmark; 0 for the seeds alone. */
+  bulk: number;
   db: Db;
   sessions: Sessions;
   ossCredentials: Map<string, OssCredentialRecord>;
@@ -13,10 +15,11 @@ export interface DemoState {
   faults: Fault[];
 }
 
-export function createState(smsCode: string): DemoState {
+export function createState(smsCode: string, bulk = 0): DemoState {
   return {
     smsCode,
-    db: createDb(),
+    bulk,
+    db: createDb(bulk),
     sessions: new Map(),
     ossCredentials: new Map(),
     objects: new Map(),
@@ -26,7 +29,7 @@ export function createState(smsCode: string): DemoState {
 
 /** Back to the seeds: data, logins, upload credentials, uploads and faults. */
 export function resetState(state: DemoState): void {
-  state.db = createDb();
+  state.db = createDb(state.bulk);
   state.sessions.clear();
   state.ossCredentials.clear();
   state.objects.clear();

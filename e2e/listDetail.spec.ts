@@ -171,8 +171,9 @@ test.describe('logged in', () => {
       await scrollToEnd(app, 'ListDetail.list');
       expect((await drawnIds(app)).at(-1)).toBe(sorted[63]);
     }).toPass();
+    // The rows drawn (the list's first ones and those around its end) stand in the sorted order, each once.
     const drawn = await drawnIds(app);
-    expect(drawn).toEqual(sorted.slice(sorted.length - drawn.length));
+    expect(drawn).toEqual(sorted.filter((id) => drawn.includes(id)));
     expect(asked).not.toContain('service:3');
   });
 
@@ -190,14 +191,18 @@ test.describe('logged in', () => {
     expect(bodyOf(await retried)).toMatchObject({ filterConfig: { type: 'height', sort: 'desc' } });
   });
 
-  test('swipe a row open, and delete it; a short swipe closes again', async ({ app, demo }) => {
+  test('a swipe of 36 points leaves a row closed, one of 37 opens it; open another, and delete', async ({
+    app,
+    demo,
+  }) => {
     await app.goto('/listDetail?listingId=l900');
     await expect(row(app, 'p2')).toBeVisible();
     const deleteButton = row(app, 'p2').getByTestId('RenderItem.delete');
 
-    await swipeLeft(app, 'p2', 20);
+    // The row follows the finger from where it touched down: 36 points of travel close it, 37 open it.
+    await swipeLeft(app, 'p2', 36);
     await expect.poll(async () => (await deleteButton.boundingBox())?.x).toBeGreaterThanOrEqual(390);
-    await swipeLeft(app, 'p2', 80);
+    await swipeLeft(app, 'p2', 37);
     await expect.poll(async () => (await deleteButton.boundingBox())?.x).toBe(390 - 74);
 
     // Opening another row closes the first.

@@ -55,16 +55,17 @@ test('the user centre opens the message centre, which marks all read and shows e
   await expect(app.getByTestId('DialogItem.comment').first()).toHaveText('你家的也开了吗?');
 });
 
-test('a system message swipes open from 30 points, and its delete reloads the list without it', async ({
+test('a system message stays closed after a 29-point swipe and opens from 30, and its delete reloads the list without it', async ({
   app,
 }) => {
   await app.goto('/message');
   const deleteButton = systemRow(app, 'm1').getByTestId('SystemMsgItem.delete');
   await expect(deleteButton).toBeAttached();
 
-  await swipeLeft(app, 'm1', 20);
+  // The row follows the finger from where it touched down: its travel is the offset judged.
+  await swipeLeft(app, 'm1', 29);
   await expect.poll(async () => (await deleteButton.boundingBox())?.x).toBeGreaterThanOrEqual(390);
-  await swipeLeft(app, 'm1', 50);
+  await swipeLeft(app, 'm1', 30);
   await expect.poll(async () => (await deleteButton.boundingBox())?.x).toBe(390 - 74);
 
   const deleted = app.waitForRequest(isCall('/api/v1/message/deleteSystemMessage'));

@@ -14,6 +14,18 @@ import { buildWeb } from './build-web.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { kb, startBundleSize } from './start-bundle.mjs';
 
+// `npm run bench -- --scroll` runs the scroll benchmark of the long lists instead (scripts/bench-scroll.mjs).
+if (process.argv.includes('--scroll')) {
+  const { main: benchScroll } = await import('./bench-scroll.mjs');
+  await benchScroll(process.argv.slice(2)).then(
+    () => process.exit(0),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
+
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' };
 /** A word that the demo's search answers with varieties. */

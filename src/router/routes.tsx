@@ -10,6 +10,7 @@ import TabPages from '@/pages/TabPages';
 
 import { withGestureKit } from '@/utils/gestureKit';
 
+import { BENCH_ROUTES } from './benchRoutes';
 import { isLazyScreen, lazyScreen } from './lazyScreen';
 import { registerScreenCode } from './screenCode';
 import type { StackRouteName } from './types';
@@ -190,7 +191,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'listDetail',
     componentName: 'ListDetail',
-    component: lazyScreen(() => withGestureKit(import('@/pages/ListDetail'))),
+    component: lazyScreen(() => import('@/pages/ListDetail')),
     header: none,
   },
   {
@@ -220,7 +221,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'message',
     componentName: 'Message',
-    component: lazyScreen(() => withGestureKit(import('@/pages/Message'))),
+    component: lazyScreen(() => import('@/pages/Message')),
     header: arrow('消息'),
   },
   {
@@ -229,6 +230,7 @@ export const ROUTES: RouteEntry[] = [
     component: lazyScreen(() => import('@/pages/PersonData')),
     header: arrow('个人资料'),
   },
+  ...BENCH_ROUTES,
 ];
 
 // An opening waits briefly for its screen's code (see openWhenCodeIn).

@@ -1,7 +1,11 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
-import CommentItem, { type ReplyTarget } from '@/components/CommentItem';
+import CommentItem, {
+  CommentMenuHost,
+  CommentRowMemoryScope,
+  type ReplyTarget,
+} from '@/components/CommentItem';
 import CommonTips, { type CommonTipsHandle } from '@/components/CommonTips';
 import { useHostBlur, useHostFocus } from '@/components/CommonMenuModal/useHostFocus';
 import DimmedModal from '@/components/DimmedModal';
@@ -14,8 +18,10 @@ import type { CommentInfo } from '@/services/types';
 import { filterWords, getObjectFinalValue } from '@/utils';
 import { limitChars, typedSince } from '@/utils/chars';
 import { BANNED_TIP } from '@/utils/filterWords';
+import { ROW_WINDOW } from '@/utils/listWindow';
 import { END_REACHED_THRESHOLD, PAGE_SIZE } from '@/utils/paging';
 import { getItem, getStoredUserInfo, STORAGE_KEYS } from '@/utils/storage';
+import { useStableCallback } from '@/utils/useStableCallback';
 
 import { useKeyboardLift } from './keyboard';
 import styles, { SEND_ACTIVE, SEND_INACTIVE } from './style';
@@ -92,6 +98,8 @@ async function settle(result: unknown): Promise<void> {
 function Separator() {
   return <View style={styles.separator} />;
 }
+
+const keyOf = (item: CommentInfo) => String(item.commentId);
 
 /** The comment sheet: the host's comments and replies, with writing, replying, liking and deleting. */
 const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
@@ -289,7 +297,8 @@ const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
     end(operation);
   };
 
-  const deleteComment = async ({ commentId }: { commentId: string }) => {
+  // The rows' handlers keep their identity, so a row draws again only when its own comment changes.
+  const deleteComment = useStableCallback(async ({ commentId }: { commentId: string }) => {
     const operation = begin();
     if (operation === null) return;
     setBusy(true);
@@ -303,35 +312,39 @@ const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
     await settle(refreshList());
     if (isCurrent(operation)) scrollToTop();
     end(operation);
-  };
+  });
 
-  const reply = ({ commentId, userName, replyUserId }: ReplyTarget) => {
+  const reply = useCallback(({ commentId, userName, replyUserId }: ReplyTarget) => {
     setHint(`回复${userName}:`);
     setTarget({ commentId, replyUserId });
     input.current?.focus();
-  };
+  }, []);
 
-  const goUserPage = (userId: string) => {
+  const goUserPage = useStableCallback((userId: string) => {
     hide();
     navigation.open('personalHomePage', { userId });
-  };
+  });
 
   const onEndReached = () => {
     if (list.length >= PAGE_SIZE) void settle(getMoreList());
   };
 
-  const renderItem = ({ item }: { item: CommentInfo }) => (
-    <CommentItem
-      {...item}
-      selfUserId={selfUserId}
-      noAuthor={noAuthor}
-      authorId={authorId}
-      isStar={isStar}
-      reply={reply}
-      deleteMsg={deleteComment}
-      goUserPage={goUserPage}
-    />
+  const renderItem = useCallback(
+    ({ item }: { item: CommentInfo }) => (
+      <CommentItem
+        {...item}
+        selfUserId={selfUserId}
+        noAuthor={noAuthor}
+        authorId={authorId}
+        isStar={isStar}
+        reply={reply}
+        deleteMsg={deleteComment}
+        goUserPage={goUserPage}
+      />
+    ),
+    [selfUserId, noAuthor, authorId, isStar, reply, deleteComment, goUserPage],
   );
+  const empty = useMemo(() => <EmptyBox type="comment" desc={EMPTY_COMMENT_TEXT} />, []);
 
   return (
     <DimmedModal
@@ -342,56 +355,66 @@ const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
       maskTestID="Comment.sheet"
       spaceTestID="Comment.space"
     >
-      <View style={[styles.panel, { marginBottom: lift }]}>
-        <View style={styles.header}>
-          <Text testID="Comment.count" style={styles.count}>
-            {countLine(commentNum)}
-          </Text>
-        </View>
-        <View style={styles.listArea}>
-          {busy ? (
-            <Loading />
-          ) : (
-            <FlatList
-              key={generation}
-              ref={listRef}
-              testID="Comment.list"
-              data={list}
-              keyExtractor={(item) => String(item.commentId)}
-              renderItem={renderItem}
-              ItemSeparatorComponent={Separator}
-              ListEmptyComponent={<EmptyBox type="comment" desc={EMPTY_COMMENT_TEXT} />}
-              contentContainerStyle={list.length === 0 ? styles.emptyList : undefined}
-              onEndReached={onEndReached}
-              onEndReachedThreshold={END_REACHED_THRESHOLD}
-              keyboardShouldPersistTaps="handled"
-            />
-          )}
-        </View>
-        <View
-          style={[styles.bar, Platform.OS === 'android' && styles.barBorder, { paddingBottom: bottomMargin }]}
-        >
-          <TextInput
-            ref={input}
-            testID="Comment.input"
-            style={styles.input}
-            multiline
-            keyboardAppearance="light"
-            placeholder={loggedIn ? hint : LOGIN_HINT}
-            placeholderTextColor="#AAAAAA"
-            value={text}
-            onChangeText={onChangeText}
-          />
-          <Pressable
-            testID="Comment.send"
-            accessibilityRole="button"
-            style={[styles.send, { backgroundColor: canSend ? SEND_ACTIVE : SEND_INACTIVE }]}
-            onPress={send}
+      <CommentMenuHost>
+        <View style={[styles.panel, { marginBottom: lift }]}>
+          <View style={styles.header}>
+            <Text testID="Comment.count" style={styles.count}>
+              {countLine(commentNum)}
+            </Text>
+          </View>
+          <View style={styles.listArea}>
+            {busy ? (
+              <Loading />
+            ) : (
+              // The rows and what they changed (likes, replies) go together when the rows are created
+              // anew: at each opening, and after a reply or a deletion.
+              <CommentRowMemoryScope key={generation}>
+                <FlatList
+                  ref={listRef}
+                  testID="Comment.list"
+                  data={list}
+                  keyExtractor={keyOf}
+                  renderItem={renderItem}
+                  ItemSeparatorComponent={Separator}
+                  ListEmptyComponent={empty}
+                  contentContainerStyle={list.length === 0 ? styles.emptyList : undefined}
+                  onEndReached={onEndReached}
+                  onEndReachedThreshold={END_REACHED_THRESHOLD}
+                  {...ROW_WINDOW}
+                  keyboardShouldPersistTaps="handled"
+                />
+              </CommentRowMemoryScope>
+            )}
+          </View>
+          <View
+            style={[
+              styles.bar,
+              Platform.OS === 'android' && styles.barBorder,
+              { paddingBottom: bottomMargin },
+            ]}
           >
-            <Text style={styles.sendText}>发送</Text>
-          </Pressable>
+            <TextInput
+              ref={input}
+              testID="Comment.input"
+              style={styles.input}
+              multiline
+              keyboardAppearance="light"
+              placeholder={loggedIn ? hint : LOGIN_HINT}
+              placeholderTextColor="#AAAAAA"
+              value={text}
+              onChangeText={onChangeText}
+            />
+            <Pressable
+              testID="Comment.send"
+              accessibilityRole="button"
+              style={[styles.send, { backgroundColor: canSend ? SEND_ACTIVE : SEND_INACTIVE }]}
+              onPress={send}
+            >
+              <Text style={styles.sendText}>发送</Text>
+            </Pressable>
+          </View>
         </View>
-      </View>
+      </CommentMenuHost>
       <CommonTips ref={tips} />
     </DimmedModal>
   );

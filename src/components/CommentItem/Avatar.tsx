@@ -1,6 +1,7 @@
-import { Image, Pressable, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageStyle } from 'expo-image';
+import { Pressable, type StyleProp } from 'react-native';
 
-import { defaultAvatar } from '@/assets/avatar';
+import { defaultAvatar, pictureOr } from '@/assets/avatar';
 
 export interface AvatarProps {
   uri: string;
@@ -9,11 +10,11 @@ export interface AvatarProps {
   testID: string;
 }
 
-/** A round user picture; the default avatar when the user has none. */
+/** A round user picture; the default avatar when the user has none, and while the picture loads. */
 export default function Avatar({ uri, style, onPress, testID }: AvatarProps) {
   return (
     <Pressable testID={testID} accessibilityRole="imagebutton" onPress={onPress}>
-      <Image source={uri ? { uri } : defaultAvatar} style={style} resizeMode="cover" />
+      <Image source={pictureOr(uri)} placeholder={defaultAvatar} style={style} contentFit="cover" />
     </Pressable>
   );
 }

@@ -1,7 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import CommonMenuModal, { type CommonMenuModalHandle } from '@/components/CommonMenuModal';
 import PressBox from '@/components/PressBox';
 import SubCommentItem from '@/components/SubCommentItem';
 import { tellFailure } from '@/router/goLogin';
@@ -15,6 +14,8 @@ import { appendUnique } from '@/utils/paging';
 
 import Avatar from './Avatar';
 import LikeButton from './LikeButton';
+import { useCommentMenu } from './menuHost';
+import { useCommentRowMemory, useRememberedLike } from './rowMemory';
 import {
   canDelete,
   isAuthor,
@@ -27,7 +28,6 @@ import {
   type ReplyTarget,
 } from './rowText';
 import styles from './style';
-import { useCommentLike } from './useCommentLike';
 
 export {
   canDelete,
@@ -41,6 +41,8 @@ export {
 } from './rowText';
 export type { MenuTarget, PlantedTag, ReplyTarget } from './rowText';
 export { default as CommentLikeButton } from './LikeButton';
+export { CommentMenuHost, useCommentMenu } from './menuHost';
+export { CommentRowMemoryScope, useRememberedLike } from './rowMemory';
 export { useCommentLike } from './useCommentLike';
 
 const starIcon = require('@/assets/plantdetails/star.png');
@@ -69,8 +71,12 @@ export interface CommentItemProps extends Partial<CommentInfo> {
 
 const nothing = () => {};
 
-/** One top-level comment with its like switch, its reply link and the replies under it. */
-export default function CommentItem({
+/**
+ * One top-level comment with its like switch, its reply link and the replies under it. Its long
+ * press opens the menu of the `CommentMenuHost` around it. Memoised: in a long list a row draws
+ * again only when its own inputs change, so its host hands it handlers that keep their identity.
+ */
+function CommentItem({
   avatar = '',
   content = '',
   commentId = '',
@@ -93,10 +99,11 @@ export default function CommentItem({
   goUserPage = nothing,
 }: CommentItemProps) {
   const navigation = useAppNavigation();
-  const menu = useRef<CommonMenuModalHandle>(null);
-  const like = useCommentLike(commentId, Boolean(isLike), Number(likedNum) || 0);
-  const [replies, setReplies] = useState<SubCommentInfo[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  const openHostMenu = useCommentMenu();
+  const memory = useCommentRowMemory();
+  const like = useRememberedLike(commentId, Boolean(isLike), Number(likedNum) || 0);
+  const [replies, setReplies] = useState<SubCommentInfo[]>(() => memory?.replies.get(commentId) ?? []);
+  const [loaded, setLoaded] = useState(() => memory?.replies.has(commentId) ?? false);
   const loading = useRef(false);
 
   const loadReplies = useCallback(async () => {
@@ -108,7 +115,9 @@ export default function CommentItem({
         pageNum: 1,
         pageSize: REPLY_PAGE_SIZE,
       });
-      setReplies(appendUnique([], page?.list, (r) => r.commentId));
+      const loadedReplies = appendUnique([], page?.list, (r) => r.commentId);
+      memory?.replies.set(commentId, loadedReplies);
+      setReplies(loadedReplies);
       setLoaded(true);
     } catch (error) {
       // The link stays, so the user may try again.
@@ -116,12 +125,12 @@ export default function CommentItem({
     } finally {
       loading.current = false;
     }
-  }, [commentId, navigation]);
+  }, [commentId, memory, navigation]);
 
   // The comment's writer may delete it and every reply under it, from any of their rows.
   const openMenu = useCallback<OpenMenu>(
     (target) => {
-      menu.current?.openModal({
+      openHostMenu({
         title: menuTitle(target.userName, target.content),
         menuList: menuEntriesOf(target, canDelete(selfUserId, userId), {
           reply,
@@ -130,7 +139,7 @@ export default function CommentItem({
         }),
       });
     },
-    [selfUserId, userId, reply, deleteMsg],
+    [openHostMenu, selfUserId, userId, reply, deleteMsg],
   );
 
   const onLongPress = () =>
@@ -209,7 +218,8 @@ export default function CommentItem({
             goUserPage={goUserPage}
           />
         ))}
-      <CommonMenuModal ref={menu} />
     </View>
   );
 }
+
+export default memo(CommentItem);

@@ -18,9 +18,16 @@ export interface CommentLike {
  * screen). One request at a time: a press meanwhile is sent once it answers.
  * Taken from the row's inputs once: later inputs do not reset it.
  */
-export function useCommentLike(commentId: string, isLike: boolean, likedNum: number): CommentLike {
+export function useCommentLike(
+  commentId: string,
+  isLike: boolean,
+  likedNum: number,
+  /** Told of each mark and count drawn (the list's memory of its rows). */
+  onShow?: (like: LikeState) => void,
+): CommentLike {
   const navigation = useAppNavigation();
   const { value, press } = useToggle<LikeState>(() => ({ liked: isLike, count: likedNum }), {
+    show: onShow,
     same: sameLike,
     send: (_held, wanted) => api.global.ToggelCommentLike({ commentId, likeStatus: wanted.liked ? 1 : 0 }),
     fail: (error) => tellFailure(navigation, error),

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { pictureOr } from '@/assets/avatar';
@@ -16,8 +17,11 @@ const plantIcon = require('./plant.png');
 
 export type ListItemProps = PlantListSummary & TileLayout;
 
-/** A plant list's tile: its square cover with the plant count, its name under it; a tap opens the list. */
-export default function ListItem({ marginLeft, noIndex, index, ...record }: ListItemProps) {
+/**
+ * A plant list's tile: its square cover with the plant count, its name under it; a tap opens the
+ * list. Memoised: in a long grid a tile draws again only when its own list's fields change.
+ */
+function ListItem({ marginLeft, noIndex, index, ...record }: ListItemProps) {
   const { id, name, thumbnail, plantNum } = readListSummary(record);
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation();
@@ -62,3 +66,5 @@ export default function ListItem({ marginLeft, noIndex, index, ...record }: List
     </Pressable>
   );
 }
+
+export default memo(ListItem);

@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import Avatar from '@/components/CommentItem/Avatar';
 import LikeButton from '@/components/CommentItem/LikeButton';
 import { isAuthor, type MenuTarget } from '@/components/CommentItem/rowText';
-import { useCommentLike } from '@/components/CommentItem/useCommentLike';
+import { useRememberedLike } from '@/components/CommentItem/rowMemory';
 import PressBox from '@/components/PressBox';
 import type { Id } from '@/services/api';
 import type { SubCommentInfo } from '@/services/types';
@@ -31,7 +32,7 @@ export function replyLeadOf(replyUserId: Id, replyUserName: string, fatherId: Id
 }
 
 /** One reply under a comment row. */
-export default function SubCommentItem({
+function SubCommentItem({
   commentId = '',
   avatar = '',
   userName = '',
@@ -49,7 +50,7 @@ export default function SubCommentItem({
   openFatherMenu = nothing,
   goUserPage = nothing,
 }: SubCommentItemProps) {
-  const like = useCommentLike(commentId, Boolean(isLike), Number(likedNum) || 0);
+  const like = useRememberedLike(commentId, Boolean(isLike), Number(likedNum) || 0);
   const lead = replyLeadOf(replyUserId, replyUserName, fatherId);
 
   const onLongPress = () =>
@@ -91,3 +92,5 @@ export default function SubCommentItem({
     </PressBox>
   );
 }
+
+export default memo(SubCommentItem);

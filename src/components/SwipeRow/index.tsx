@@ -1,6 +1,7 @@
 import {
   forwardRef,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -8,18 +9,28 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type ViewStyle,
+} from 'react-native';
 
-import { useGestureKit } from '@/utils/gestureKit';
-
-import { dragOffset, opensBeyond, restingOffset, type OpenRule } from './snap';
+import { SwipeGroupContext } from './group';
+import { claimsDrag, dragOffset, opensBeyond, restingOffset, type OpenRule } from './snap';
 import styles from './style';
 
-export { opensBeyond, opensFrom } from './snap';
+export { createSwipeGroup, SwipeGroupContext, type SwipeGroup } from './group';
+export { claimsDrag, DRAG_SLOP, opensBeyond, opensFrom } from './snap';
 export type { OpenRule } from './snap';
 
 /** How long the row takes to settle open or closed after the finger lifts. */
 export const SETTLE_MS = 180;
+
+// In the browser the list keeps vertical pans to itself and leaves sideways ones to the row.
+const PAN_Y = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null;
 
 export interface SwipeRowHandle {
   /** Slides the row back to closed. */
@@ -36,12 +47,12 @@ export interface SwipeRowProps {
   /** The action behind the right edge (a delete button); as tall as the body. */
   action?: ReactNode;
   /**
-   * The row drawn open last on the screen, and this row's own key: when the
-   * active key changes to another non-empty one, this row closes, so that at
-   * most one row stands open.
+   * This row's key in the group of rows around it (`SwipeGroupContext`): the row becomes the one
+   * swiped last when a drag on it begins or, with `activates` "dragEnd", when the finger lifts.
+   * When another row becomes it, this one closes, so at most one row stands open.
    */
-  activeKey?: string;
   rowKey?: string;
+  activates?: 'dragStart' | 'dragEnd';
   /** A sideways drag began on this row. */
   onDragStart?: () => void;
   /** The finger lifted at the end of a drag, at this offset; the row then settles. */
@@ -53,10 +64,12 @@ export interface SwipeRowProps {
 }
 
 /**
- * A row that a sideways drag to the left slides open to uncover an action.
- * On release it settles wholly open or closed by its open rule. Built on the
- * gesture handler's pan, which tracks touches the same way on phones and in
- * the browser; vertical drags are left to the list around it.
+ * A row that a sideways drag to the left slides open to uncover an action; on release it settles
+ * wholly open or closed by its open rule. It follows the finger from where the touch began, so the
+ * offset is always the finger's whole travel. It takes the touch through the responder system,
+ * the same on phones and in the browser, once a move runs more sideways than up or down; vertical
+ * drags stay with the list around it. A row nobody has touched is plain views: its animated offset
+ * comes with its first touch.
  */
 const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function SwipeRow(
   {
@@ -64,8 +77,8 @@ const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function SwipeRow(
     actionWidth,
     shouldOpen,
     action,
-    activeKey = '',
     rowKey = '',
+    activates = 'dragStart',
     onDragStart,
     onDragEnd,
     width,
@@ -74,68 +87,83 @@ const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function SwipeRow(
   },
   ref,
 ) {
-  const { Gesture, GestureDetector } = useGestureKit();
+  const group = useContext(SwipeGroupContext);
   const window = useWindowDimensions();
   const bodyWidth = width ?? window.width;
-  // The offset as a number (read by the gesture) and as the value the row is drawn at.
+  const [touched, setTouched] = useState(false);
+  // Drawn at minus the offset: how far the row has moved to the left.
   const [shift] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
-  const startOffset = useRef(0);
-  const dragging = useRef(false);
+  const touch = useRef({ x: 0, y: 0, from: 0, dragging: false });
   const rule = shouldOpen ?? opensBeyond(actionWidth / 2);
 
-  // Gesture callbacks read the latest props without rebuilding the gesture.
-  const latest = useRef({ onDragStart, onDragEnd, rule, actionWidth });
+  // The handlers read the latest props without being made anew.
+  const latest = useRef({ enabled, rowKey, activates, onDragStart, onDragEnd, rule, actionWidth, group });
   useEffect(() => {
-    latest.current = { onDragStart, onDragEnd, rule, actionWidth };
+    latest.current = { enabled, rowKey, activates, onDragStart, onDragEnd, rule, actionWidth, group };
   });
 
   const settle = useCallback(
     (to: number) => {
       offset.current = to;
-      Animated.timing(shift, { toValue: to, duration: SETTLE_MS, useNativeDriver: false }).start();
+      Animated.timing(shift, { toValue: -to, duration: SETTLE_MS, useNativeDriver: false }).start();
     },
     [shift],
   );
 
   useImperativeHandle(ref, () => ({ close: () => settle(0) }), [settle]);
 
-  useEffect(() => {
-    if (activeKey !== '' && activeKey !== rowKey && offset.current !== 0) settle(0);
-  }, [activeKey, rowKey, settle]);
-
-  const pan = useMemo(
+  useEffect(
     () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .enabled(enabled)
-        .withTestId(testID)
-        .activeOffsetX([-8, 8])
-        .failOffsetY([-12, 12])
-        .onStart(() => {
-          // A drag that catches the row while it settles starts where it is.
-          shift.stopAnimation((value) => {
-            offset.current = value;
-          });
-          startOffset.current = offset.current;
-          dragging.current = true;
-          latest.current.onDragStart?.();
-        })
-        .onUpdate((event) => {
-          const next = dragOffset(startOffset.current, event.translationX, latest.current.actionWidth);
-          offset.current = next;
-          shift.setValue(next);
-        })
-        .onFinalize(() => {
-          if (!dragging.current) return;
-          dragging.current = false;
-          const at = offset.current;
-          const { onDragEnd: ended, rule: opens, actionWidth: travel } = latest.current;
-          ended?.(at);
-          settle(restingOffset(at, travel, opens));
-        }),
-    [Gesture, enabled, testID, shift, settle],
+      group?.listen((key) => {
+        if (key !== '' && key !== latest.current.rowKey && offset.current !== 0) settle(0);
+      }),
+    [group, settle],
   );
+
+  const handlers = useMemo(() => {
+    const end = () => {
+      if (!touch.current.dragging) return;
+      touch.current.dragging = false;
+      const at = offset.current;
+      const now = latest.current;
+      now.onDragEnd?.(at);
+      if (now.activates === 'dragEnd') now.group?.activate(now.rowKey);
+      settle(restingOffset(at, now.actionWidth, now.rule));
+    };
+    return {
+      onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+        const { pageX, pageY } = event.nativeEvent;
+        touch.current = { x: pageX, y: pageY, from: offset.current, dragging: false };
+        setTouched(true);
+        return false;
+      },
+      onMoveShouldSetResponderCapture: (event: GestureResponderEvent) =>
+        latest.current.enabled &&
+        claimsDrag(event.nativeEvent.pageX - touch.current.x, event.nativeEvent.pageY - touch.current.y),
+      onResponderGrant: () => {
+        // A drag that catches the row while it settles starts where it is.
+        shift.stopAnimation((value) => {
+          offset.current = -value;
+        });
+        touch.current.from = offset.current;
+        touch.current.dragging = true;
+        const now = latest.current;
+        now.onDragStart?.();
+        if (now.activates === 'dragStart') now.group?.activate(now.rowKey);
+      },
+      onResponderMove: (event: GestureResponderEvent) => {
+        const { x, from } = touch.current;
+        const next = dragOffset(from, event.nativeEvent.pageX - x, latest.current.actionWidth);
+        offset.current = next;
+        shift.setValue(-next);
+      },
+      onResponderRelease: end,
+      onResponderTerminate: end,
+      // Once the row has the drag, the list does not take it over.
+      onResponderTerminationRequest: () => false,
+    };
+  }, [settle, shift]);
 
   if (!enabled) {
     return (
@@ -146,17 +174,15 @@ const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function SwipeRow(
   }
 
   return (
-    <GestureDetector gesture={pan} touchAction="pan-y">
-      <View testID={testID} style={[styles.row, { width: bodyWidth }]}>
-        <Animated.View
-          testID={`${testID}.track`}
-          style={[styles.track, { transform: [{ translateX: Animated.multiply(shift, -1) }] }]}
-        >
-          <View style={{ width: bodyWidth }}>{children}</View>
-          <View style={{ width: actionWidth }}>{action}</View>
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <View testID={testID} style={[styles.row, PAN_Y, { width: bodyWidth }]} {...handlers}>
+      <Animated.View
+        testID={`${testID}.track`}
+        style={[styles.track, touched ? { transform: [{ translateX: shift }] } : null]}
+      >
+        <View style={{ width: bodyWidth }}>{children}</View>
+        <View style={{ width: actionWidth }}>{action}</View>
+      </Animated.View>
+    </View>
   );
 });
 

@@ -34,3 +34,14 @@ export function dragOffset(startOffset: number, translationX: number, actionWidt
 export function restingOffset(offset: number, actionWidth: number, shouldOpen: OpenRule): number {
   return shouldOpen(clampOffset(offset, actionWidth)) ? actionWidth : 0;
 }
+
+/** How far a finger moves sideways before a row takes the drag from the list. */
+export const DRAG_SLOP = 6;
+
+/**
+ * Whether a move of the finger, this far from where it touched down, is a sideways drag of the
+ * row: past the slop, and more sideways than up or down (which is the list's to scroll).
+ */
+export function claimsDrag(dx: number, dy: number): boolean {
+  return Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy);
+}

@@ -30,8 +30,8 @@ import { EMPTY_STYLE } from '@/store';
 
 import {
   bandOf,
+  createColumnLayout,
   createEndReachedWatch,
-  layoutColumns,
   slotsWithin,
   uniqueKeys,
   windowOfBand,
@@ -42,6 +42,7 @@ import styles from './style';
 export {
   bandOf,
   columnOf,
+  createColumnLayout,
   createEndReachedWatch,
   layoutColumns,
   slotsWithin,
@@ -100,7 +101,10 @@ const defaultKeyOf = (item: FlowEntry) =>
 const defaultEstimate = (item: FlowEntry, width: number) => estimateCardHeight(item.title, width);
 
 interface TileProps<T> {
-  slot: Slot;
+  /** The tile's slot, in plain values: a tile draws again only when it moves or its entry changes. */
+  slotKey: string;
+  index: number;
+  top: number;
   item: T;
   width: number;
   renderCard: (info: { item: T; index: number }) => ReactElement | null;
@@ -108,11 +112,11 @@ interface TileProps<T> {
   onMeasure: (key: string, height: number) => void;
 }
 
-function TileView<T>({ slot, item, width, renderCard, onMeasure }: TileProps<T>) {
-  const onLayout = (event: LayoutChangeEvent) => onMeasure(slot.key, event.nativeEvent.layout.height);
+function TileView<T>({ slotKey, index, top, item, width, renderCard, onMeasure }: TileProps<T>) {
+  const onLayout = (event: LayoutChangeEvent) => onMeasure(slotKey, event.nativeEvent.layout.height);
   return (
-    <View testID="WaterFlowList.tile" style={[styles.tile, { top: slot.top, width }]} onLayout={onLayout}>
-      {renderCard({ item, index: slot.index })}
+    <View testID="WaterFlowList.tile" style={[styles.tile, { top, width }]} onLayout={onLayout}>
+      {renderCard({ item, index })}
     </View>
   );
 }
@@ -161,9 +165,11 @@ function WaterFlowListInner<T extends FlowEntry>(
   }));
 
   const keys = useMemo(() => uniqueKeys(entries, keyOf), [entries, keyOf]);
+  // Slots that keep their place keep their object: only the tiles that moved draw again.
+  const [relayout] = useState(createColumnLayout);
   const layout = useMemo(
-    () => layoutColumns(keys, (key, index) => heights.get(key) ?? estimateHeight(entries[index], tileWidth)),
-    [keys, entries, estimateHeight, tileWidth, heights],
+    () => relayout(keys, (key, index) => heights.get(key) ?? estimateHeight(entries[index], tileWidth)),
+    [relayout, keys, entries, estimateHeight, tileWidth, heights],
   );
 
   const onMeasure = useCallback((key: string, height: number) => {
@@ -251,7 +257,9 @@ function WaterFlowListInner<T extends FlowEntry>(
                 {slots.map((slot) => (
                   <Tile
                     key={slot.key}
-                    slot={slot}
+                    slotKey={slot.key}
+                    index={slot.index}
+                    top={slot.top}
                     item={entries[slot.index]}
                     width={tileWidth}
                     renderCard={renderCard}

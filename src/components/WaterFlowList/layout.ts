@@ -49,21 +49,49 @@ export function uniqueKeys<T>(list: readonly T[], keyOf: (entry: T) => string): 
   });
 }
 
-/** Where each tile stands, from the heights known so far. */
+/**
+ * Where each tile stands, from the heights known so far. A slot that stands where it stood in the
+ * `previous` layout is that layout's own object, so a tile whose place did not change is not drawn
+ * again when another tile's height comes in.
+ */
 export function layoutColumns(
   keys: readonly string[],
   heightOf: (key: string, index: number) => number,
   top: number = COLUMN_TOP,
+  previous?: FlowLayout,
 ): FlowLayout {
+  const before = new Map<string, Slot>();
+  for (const column of previous?.columns ?? []) for (const slot of column) before.set(slot.key, slot);
   const columns: [Slot[], Slot[]] = [[], []];
   const bottoms = [top, top];
   keys.forEach((key, index) => {
     const column = columnOf(index);
     const height = Math.max(0, heightOf(key, index));
-    columns[column].push({ key, index, column, top: bottoms[column], height });
+    const old = before.get(key);
+    const same =
+      old !== undefined &&
+      old.index === index &&
+      old.column === column &&
+      old.top === bottoms[column] &&
+      old.height === height;
+    columns[column].push(same ? old : { key, index, column, top: bottoms[column], height });
     bottoms[column] += height;
   });
   return { columns, height: keys.length > 0 ? Math.max(bottoms[0], bottoms[1]) : 0 };
+}
+
+/**
+ * `layoutColumns` that remembers the layout it gave last and starts from it, so that slots keep
+ * their objects from one layout to the next wherever they keep their place.
+ */
+export function createColumnLayout(
+  top: number = COLUMN_TOP,
+): (keys: readonly string[], heightOf: (key: string, index: number) => number) => FlowLayout {
+  let last: FlowLayout | undefined;
+  return (keys, heightOf) => {
+    last = layoutColumns(keys, heightOf, top, last);
+    return last;
+  };
 }
 
 /** The first slot whose bottom lies below `y` (slots are in top order). */

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import Card, { cardPropsOf, estimateCardHeight } from '@/components/Card';
+import Card, { cardPropsOf, estimateCardHeight, type PostChange } from '@/components/Card';
 import WaterFlowList, { type WaterFlowListHandle } from '@/components/WaterFlowList';
 import { usePreloadRoute } from '@/router/preloadRoute';
 import { END_REACHED_THRESHOLD } from '@/utils/paging';
+import { useStableCallback } from '@/utils/useStableCallback';
 
 import AppraisalCard from './components/AppraisalCard';
 import HomeTopBar from './components/HomeTopBar';
@@ -24,6 +25,22 @@ export default function HomeSpace() {
   const list = useRef<WaterFlowListHandle>(null);
   const { feed, loading, getPosts, loadIfEmpty, changeLike } = useHomeFeed(list);
 
+  // One like handler per entry, kept as long as the tab: a card's inputs stay the same between
+  // drawings, so a card draws again only when its own post changes.
+  const [likeHandlers] = useState(() => new Map<string, (change: PostChange) => void>());
+  const keepLike = useStableCallback(changeLike);
+  const likeHandlerOf = useCallback(
+    (key: string) => {
+      let handler = likeHandlers.get(key);
+      if (!handler) {
+        handler = (change: PostChange) => keepLike(key, change);
+        likeHandlers.set(key, handler);
+      }
+      return handler;
+    },
+    [likeHandlers, keepLike],
+  );
+
   useFocusEffect(loadIfEmpty);
   // Most cards open a note: its screen's code comes in while the feed is idle.
   usePreloadRoute('noteDetails');
@@ -41,10 +58,9 @@ export default function HomeSpace() {
           />
         );
       }
-      const key = feedKeyOf(item);
-      return <Card {...cardPropsOf(item)} changeList={(change) => changeLike(key, change)} />;
+      return <Card {...cardPropsOf(item)} changeList={likeHandlerOf(feedKeyOf(item))} />;
     },
-    [changeLike],
+    [likeHandlerOf],
   );
 
   return (

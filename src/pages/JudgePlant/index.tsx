@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { pictureOr } from '@/assets/avatar';
-import CommentItem from '@/components/CommentItem';
+import CommentItem, { CommentMenuHost } from '@/components/CommentItem';
 import HeaderBand from '@/components/HeaderBand';
 import { limitChars } from '@/utils/chars';
 
@@ -97,9 +97,11 @@ function JudgeResult({ state, top }: { state: JudgePlantState; top: number }) {
         <View testID="JudgePlant.others">
           <View style={styles.gap} />
           <Text style={styles.othersTitle}>其他精华评论</Text>
-          {otherComments.map((comment, index) => (
-            <CommentItem key={comment.commentId || `row-${index}`} {...comment} isStar noSubComment />
-          ))}
+          <CommentMenuHost>
+            {otherComments.map((comment, index) => (
+              <CommentItem key={comment.commentId || `row-${index}`} {...comment} isStar noSubComment />
+            ))}
+          </CommentMenuHost>
         </View>
       )}
     </ScrollView>

@@ -1,13 +1,15 @@
 import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Comment, { type CommentHandle } from '@/components/Comment';
 import Loading from '@/components/Loading';
+import { createSwipeGroup, SwipeGroupContext } from '@/components/SwipeRow';
 import { useAppNavigation } from '@/router/navigation';
 import type { PlantSummary } from '@/services/types';
+import { ROW_WINDOW } from '@/utils/listWindow';
 import { END_REACHED_THRESHOLD } from '@/utils/paging';
 
 import CenterBar from './components/CenterBar';
@@ -34,9 +36,11 @@ export default function ListDetail() {
   const commentSheet = useRef<CommentHandle>(null);
   const list = useRef<FlatList<PlantSummary>>(null);
   const page = useListDetail(navigation, list);
-  const { state, rows, focusLoad, blur, deletePlant, setActiveId, showIntro } = page;
-  const { header, listingId, activeId } = state;
+  const { state, rows, focusLoad, blur, deletePlant, showIntro } = page;
+  const { header, listingId } = state;
   const own = !header.canCopy;
+  // The row swiped last, kept for as long as the screen: another row opening closes it.
+  const [swipeGroup] = useState(createSwipeGroup);
 
   useFocusEffect(
     useCallback(() => {
@@ -49,17 +53,19 @@ export default function ListDetail() {
   const closeIntro = useCallback(() => showIntro(false), [showIntro]);
   const openComment = useCallback(() => commentSheet.current?.openModal(), []);
 
-  const renderRow: ListRenderItem<PlantSummary> = ({ item }) => (
-    <RenderItem
-      plantId={keyOf(item)}
-      commonName={item.commonName}
-      botanicalName={item.botanicalName}
-      thumbnail={item.thumbnail}
-      canOper={own}
-      activeId={activeId}
-      deletePlant={deletePlant}
-      onChange={setActiveId}
-    />
+  // The same for every row, so a row draws again only when its own plant or the ownership changes.
+  const renderRow = useCallback<ListRenderItem<PlantSummary>>(
+    ({ item }) => (
+      <RenderItem
+        plantId={keyOf(item)}
+        commonName={item.commonName}
+        botanicalName={item.botanicalName}
+        thumbnail={item.thumbnail}
+        canOper={own}
+        deletePlant={deletePlant}
+      />
+    ),
+    [own, deletePlant],
   );
 
   return (
@@ -80,29 +86,31 @@ export default function ListDetail() {
         </View>
         <FilterBar filterConfig={state.filterConfig} onChange={page.changeFilterConfig} />
         <View style={styles.line} />
-        <FlatList
-          ref={list}
-          testID="ListDetail.list"
-          style={styles.list}
-          contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
-          extraData={activeId + String(own)}
-          ItemSeparatorComponent={Divider}
-          ListFooterComponent={
-            showsHint(header.canCopy, rows.length) ? (
-              <Text testID="ListDetail.hint" style={styles.hint}>
-                {HINT_TEXT}
-              </Text>
-            ) : null
-          }
-          ListEmptyComponent={
-            page.loading ? <Loading /> : <ListEmptyBox listingId={listingId} canAdd={own} />
-          }
-          onEndReached={page.loadMore}
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
-        />
+        <SwipeGroupContext.Provider value={swipeGroup}>
+          <FlatList
+            ref={list}
+            testID="ListDetail.list"
+            style={styles.list}
+            contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
+            ItemSeparatorComponent={Divider}
+            ListFooterComponent={
+              showsHint(header.canCopy, rows.length) ? (
+                <Text testID="ListDetail.hint" style={styles.hint}>
+                  {HINT_TEXT}
+                </Text>
+              ) : null
+            }
+            ListEmptyComponent={
+              page.loading ? <Loading /> : <ListEmptyBox listingId={listingId} canAdd={own} />
+            }
+            onEndReached={page.loadMore}
+            onEndReachedThreshold={END_REACHED_THRESHOLD}
+            {...ROW_WINDOW}
+          />
+        </SwipeGroupContext.Provider>
       </View>
       <IntroduceModal
         show={state.introShown}

@@ -7,8 +7,6 @@ export interface ListDetailState {
   header: ListHeader;
   /** The sort the bar shows: the one asked for last, until it fails. */
   filterConfig: ListFilterConfig;
-  /** The plant id of the row swiped last. */
-  activeId: string;
   introShown: boolean;
 }
 
@@ -16,7 +14,6 @@ export const INITIAL_STATE: ListDetailState = {
   listingId: '',
   header: INITIAL_HEADER,
   filterConfig: {},
-  activeId: '',
   introShown: false,
 };
 
@@ -31,7 +28,6 @@ export type ListDetailAction =
   | { type: 'sortFailed'; inForce: ListFilterConfig }
   /** The service removed a plant that the rows held: the count goes one lower. */
   | { type: 'plantDeleted' }
-  | { type: 'activeId'; plantId: string }
   | { type: 'intro'; shown: boolean };
 
 export function reduceListDetail(state: ListDetailState, action: ListDetailAction): ListDetailState {
@@ -54,8 +50,6 @@ export function reduceListDetail(state: ListDetailState, action: ListDetailActio
       return { ...state, filterConfig: action.inForce };
     case 'plantDeleted':
       return { ...state, header: { ...state.header, plantNum: Math.max(0, state.header.plantNum - 1) } };
-    case 'activeId':
-      return { ...state, activeId: action.plantId };
     case 'intro':
       return { ...state, introShown: action.shown };
   }

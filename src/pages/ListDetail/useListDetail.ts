@@ -46,7 +46,6 @@ export interface ListDetail {
   /** A tap on a key of the sort bar. */
   changeFilterConfig(key: string): void;
   deletePlant(plantId: string): void;
-  setActiveId(plantId: string): void;
   showIntro(shown: boolean): void;
 }
 
@@ -157,7 +156,6 @@ export function useListDetail(
     [navigation, remove],
   );
 
-  const setActiveId = useCallback((plantId: string) => dispatch({ type: 'activeId', plantId }), []);
   const showIntro = useCallback((shown: boolean) => dispatch({ type: 'intro', shown }), []);
 
   return {
@@ -171,7 +169,6 @@ export function useListDetail(
     loadMore,
     changeFilterConfig,
     deletePlant,
-    setActiveId,
     showIntro,
   };
 }

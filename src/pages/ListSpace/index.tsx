@@ -7,10 +7,9 @@ import ListItem from '@/components/ListItem';
 import ListModal from '@/components/ListModal';
 import { useAppNavigation } from '@/router/navigation';
 import { usePreloadRoute } from '@/router/preloadRoute';
-import type { PlantListSummary } from '@/services/types';
 import { STORE_TYPE, useStore } from '@/store';
 import { getObjectFinalValue } from '@/utils';
-import { listKeyOf } from '@/utils/listSummary';
+import { GRID_WINDOW } from '@/utils/listWindow';
 import { END_REACHED_THRESHOLD } from '@/utils/paging';
 import { asText } from '@/utils/reply';
 
@@ -19,18 +18,13 @@ import FloatMenu from './components/FloatMenu';
 import ListSortBar from './components/ListSortBar';
 import MyList from './components/MyList';
 import TopBar from './components/TopBar';
+import { linesOf, tilesOf, type TileLine } from './grid';
 import styles from './style';
 import type { InnerTabKey } from './tabs';
 import { useListSquare } from './useListSquare';
 import { useMyLists } from './useMyLists';
 
-interface Tile {
-  key: string;
-  row: PlantListSummary;
-}
-
-const tilesOf = (rows: PlantListSummary[]): Tile[] =>
-  rows.map((row, index) => ({ key: listKeyOf(row) || `#${index}`, row }));
+const keyOf = (line: TileLine) => line.key;
 
 /** The list-square tab: recommended rows over all public lists, and the user's own lists. */
 export default function ListSpace() {
@@ -70,14 +64,27 @@ export default function ListSpace() {
   const myLists = mine.listsOf(userId);
   const hasLogin = userId !== '';
 
-  const publicTiles = useMemo(() => tilesOf(square.publicLists), [square.publicLists]);
-  const myTiles = useMemo(() => tilesOf(myLists), [myLists]);
-  let data: Tile[] = [];
-  if (onSquare) data = hasRows ? publicTiles : [];
-  else if (hasLogin && !mine.loading) data = myTiles;
+  const publicLines = useMemo(() => linesOf(tilesOf(square.publicLists)), [square.publicLists]);
+  const myLines = useMemo(() => linesOf(tilesOf(myLists)), [myLists]);
+  let data: TileLine[] = [];
+  if (onSquare) data = hasRows ? publicLines : [];
+  else if (hasLogin && !mine.loading) data = myLines;
 
-  const renderItem: ListRenderItem<Tile> = ({ item }) =>
-    onSquare ? <ListItem {...item.row} marginLeft={16} /> : <ListItem {...item.row} />;
+  // The same for every line of an inner tab, so a tile draws again only when its own list changes.
+  const renderItem = useCallback<ListRenderItem<TileLine>>(
+    ({ item }) => (
+      <View style={onSquare ? styles.line : [styles.line, styles.myLine]}>
+        {item.tiles.map((tile) =>
+          onSquare ? (
+            <ListItem key={tile.key} {...tile.row} marginLeft={16} />
+          ) : (
+            <ListItem key={tile.key} {...tile.row} />
+          ),
+        )}
+      </View>
+    ),
+    [onSquare],
+  );
 
   const head = onSquare ? (
     <View>
@@ -98,16 +105,14 @@ export default function ListSpace() {
         testID="ListSpace.list"
         style={styles.list}
         data={data}
-        keyExtractor={(item) => item.key}
+        keyExtractor={keyOf}
         renderItem={renderItem}
-        numColumns={3}
-        columnWrapperStyle={onSquare ? undefined : styles.myLine}
         ListHeaderComponent={head}
         ListFooterComponent={onSquare && hasRows ? <BottomLoading loading={square.publicLoading} /> : null}
         onEndReached={square.getMoreList}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         initialNumToRender={12}
-        windowSize={7}
+        {...GRID_WINDOW}
       />
       {hasLogin && !onSquare ? (
         <FloatMenu

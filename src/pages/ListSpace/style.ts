@@ -19,6 +19,9 @@ export default StyleSheet.create({
     marginBottom: 20,
     backgroundColor: '#DDDDDD',
   },
+  line: {
+    flexDirection: 'row',
+  },
   // My lists keep a 16-point inset at the left; the public tiles bring their own margin.
   myLine: {
     paddingLeft: 16,

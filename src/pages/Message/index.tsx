@@ -6,6 +6,8 @@ import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-na
 import EmptyBox from '@/components/EmptyBox';
 import HeaderBand, { GREY_GREEN } from '@/components/HeaderBand';
 import Loading from '@/components/Loading';
+import { createSwipeGroup, SwipeGroupContext } from '@/components/SwipeRow';
+import { ROW_WINDOW } from '@/utils/listWindow';
 import { END_REACHED_THRESHOLD } from '@/utils/paging';
 
 import DialogItem from './components/DialogItem';
@@ -26,13 +28,15 @@ import {
 export { emptyMsg, TAB_TYPES, tabList } from './tabs';
 
 const Separator = () => <View style={styles.separator} />;
+const keyOf = (item: MessageRow, index: number) => item.id || `#${index}`;
 
 /** The user's system messages, likes and comments under three tabs; opening it marks all read. */
 export default function Message() {
   const headerHeight = useHeaderHeight();
   const { lists, getMoreList, deleteSystemItem } = useMessageCentre();
   const [active, setActive] = useState<MessageTab>(TAB_TYPES.SYSTEM);
-  const [activeId, setActiveId] = useState('');
+  // The system row a drag began on last, for as long as the screen: a drag on another closes it.
+  const [swipeGroup] = useState(createSwipeGroup);
   const sendBar = useRef<SendMsgBarHandle>(null);
 
   // A tap on the active tab keeps the same state: nothing reloads or redraws.
@@ -44,23 +48,20 @@ export default function Message() {
 
   const shown = lists[active];
 
-  const renderItem: ListRenderItem<MessageRow> = ({ item }) => {
-    switch (active) {
-      case TAB_TYPES.SYSTEM:
-        return (
-          <SystemMsgItem
-            {...(item as SystemRow)}
-            activeId={activeId}
-            onChange={setActiveId}
-            deleteSystemMsg={deleteSystemItem}
-          />
-        );
-      case TAB_TYPES.LIKES:
-        return <LikesItem {...(item as LikeRow)} />;
-      case TAB_TYPES.JUDGE:
-        return <DialogItem {...(item as CommentRow)} openSend={openSend} />;
-    }
-  };
+  // The same for every row of a tab, so a row draws again only when its own message changes.
+  const renderItem = useCallback<ListRenderItem<MessageRow>>(
+    ({ item }) => {
+      switch (active) {
+        case TAB_TYPES.SYSTEM:
+          return <SystemMsgItem {...(item as SystemRow)} deleteSystemMsg={deleteSystemItem} />;
+        case TAB_TYPES.LIKES:
+          return <LikesItem {...(item as LikeRow)} />;
+        case TAB_TYPES.JUDGE:
+          return <DialogItem {...(item as CommentRow)} openSend={openSend} />;
+      }
+    },
+    [active, deleteSystemItem, openSend],
+  );
 
   const empty = shown.loading ? (
     <Loading />
@@ -73,28 +74,29 @@ export default function Message() {
       <StatusBar style="dark" />
       <HeaderBand height={headerHeight} from={GREY_GREEN} />
       <Tabs<MessageTab> list={tabList} active={active} onChange={changeType} />
-      <FlatList
-        // Each tab's rows are drawn anew, so a row opened under one tab never shows under another.
-        key={active}
-        testID="Message.list"
-        style={styles.list}
-        data={shown.rows}
-        keyExtractor={(item, index) => item.id || `#${index}`}
-        renderItem={renderItem}
-        extraData={activeId}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<View style={styles.fill}>{empty}</View>}
-        ListFooterComponent={
-          shown.loading && shown.rows.length > 0 ? (
-            <ActivityIndicator testID="Message.more" style={styles.footer} color="#338D58" />
-          ) : null
-        }
-        contentContainerStyle={shown.rows.length === 0 ? styles.emptyContent : undefined}
-        onEndReached={() => getMoreList(active)}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        initialNumToRender={12}
-        windowSize={7}
-      />
+      <SwipeGroupContext.Provider value={swipeGroup}>
+        <FlatList
+          // Each tab's rows are drawn anew, so a row opened under one tab never shows under another.
+          key={active}
+          testID="Message.list"
+          style={styles.list}
+          data={shown.rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={<View style={styles.fill}>{empty}</View>}
+          ListFooterComponent={
+            shown.loading && shown.rows.length > 0 ? (
+              <ActivityIndicator testID="Message.more" style={styles.footer} color="#338D58" />
+            ) : null
+          }
+          contentContainerStyle={shown.rows.length === 0 ? styles.emptyContent : undefined}
+          onEndReached={() => getMoreList(active)}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          initialNumToRender={12}
+          {...ROW_WINDOW}
+        />
+      </SwipeGroupContext.Provider>
       <SendMsgBar ref={sendBar} />
     </View>
   );

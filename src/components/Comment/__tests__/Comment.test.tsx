@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createRef, useEffect, type RefObject } from 'react';
+import { createRef, useEffect, type ReactElement, type RefObject } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import api from '@/services/api';
@@ -8,6 +8,7 @@ import { RequestError } from '@/services/request';
 import type { CommentInfo, CommentPage } from '@/services/types';
 import { deferred } from '@/test-utils/deferred';
 import { loadBeforeTests, nativeComponents } from '@/test-utils/preload';
+import CommonMenuModal from '@/components/CommonMenuModal';
 import { quorviaAlert } from '@/utils/alert';
 
 import Comment, { barBottomMargin, COMMENT_HOSTS, countLine, useCommentHost, type CommentHandle } from '..';
@@ -35,6 +36,19 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
+
+// Each drawing of a comment or reply row takes its like switch: which rows drew, by comment id.
+const mockDrawn: string[] = [];
+jest.mock('@/components/CommentItem/useCommentLike', () => {
+  const actual = jest.requireActual('@/components/CommentItem/useCommentLike');
+  return {
+    ...actual,
+    useCommentLike: (commentId: string, ...rest: unknown[]) => {
+      mockDrawn.push(commentId);
+      return actual.useCommentLike(commentId, ...rest);
+    },
+  };
+});
 
 loadBeforeTests(nativeComponents);
 
@@ -391,5 +405,29 @@ describe('paging and closing', () => {
     await act(async () => fireEvent.press(screen.getAllByTestId('CommentItem.avatar')[0]));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('personalHomePage', { userId: 'u2' }, { pop: true });
     expect(getPage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('drawing the rows', () => {
+  it('draws a row once, and again only when its own comment changes; one menu serves them all', async () => {
+    await AsyncStorage.setItem('userInfo', JSON.stringify({ userId: 'u1' }));
+    const sheet = createRef<CommentHandle>();
+    const [a, b] = [row('c1'), row('c2')];
+    const sheetOf = (list: CommentInfo[]): ReactElement => (
+      <Comment ref={sheet} list={list} commentNum={list.length} getMoreList={() => undefined} />
+    );
+    const view = render(sheetOf([a, b]));
+    await flush();
+    act(() => sheet.current?.openModal());
+    expect(screen.UNSAFE_getAllByType(CommonMenuModal)).toHaveLength(1);
+
+    mockDrawn.length = 0;
+    type('正在写');
+    fireEvent(screen.getAllByTestId('CommentItem.row')[0], 'longPress');
+    expect(mockDrawn).toEqual([]);
+
+    // The host's next page keeps the rows it held; one of them came back changed.
+    view.rerender(sheetOf([a, { ...b, likedNum: 1 }, row('c3')]));
+    expect(mockDrawn.sort()).toEqual(['c2', 'c3']);
   });
 });

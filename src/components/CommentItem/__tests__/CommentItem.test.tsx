@@ -8,7 +8,7 @@ import { WRITE_FAILURES } from '@/test-utils/failures';
 import { loadBeforeTests, nativeComponents } from '@/test-utils/preload';
 import { quorviaAlert as alert } from '@/utils/alert';
 
-import CommentItem, { type CommentItemProps } from '..';
+import CommentItem, { CommentMenuHost, CommentRowMemoryScope, type CommentItemProps } from '..';
 
 jest.mock('@/services/api', () => ({
   __esModule: true,
@@ -61,8 +61,15 @@ function replyOf(fields: Partial<SubCommentInfo>): SubCommentInfo {
 
 const flush = () => act(async () => {});
 
+/** A row as a list holds it: under the host of the one menu that serves every row. */
+const inHost = (props: Partial<CommentItemProps> = {}) => (
+  <CommentMenuHost>
+    <CommentItem {...comment} {...props} />
+  </CommentMenuHost>
+);
+
 function renderRow(props: Partial<CommentItemProps> = {}) {
-  return render(<CommentItem {...comment} {...props} />);
+  return render(inHost(props));
 }
 
 /** Long-presses a row and gives the labels its menu offers. */
@@ -131,7 +138,7 @@ describe('the like switch', () => {
   it('is not reset by later inputs for the same row', () => {
     const { rerender } = renderRow();
     fireEvent.press(screen.getByTestId('CommentItem.like'));
-    rerender(<CommentItem {...comment} likedNum={7} isLike={false} />);
+    rerender(inHost({ likedNum: 7, isLike: false }));
     expect(screen.getByTestId('CommentItem.likeNum')).toHaveTextContent('3');
   });
 });
@@ -173,6 +180,33 @@ describe('the reply link', () => {
   it('shows neither link nor replies with noSubComment', () => {
     renderRow({ noSubComment: true, subCommentNum: 5 });
     expect(screen.queryByTestId('CommentItem.replyLink')).toBeNull();
+  });
+});
+
+describe('a row drawn anew in the same list', () => {
+  it('takes up its like, its replies and their likes; a new list starts afresh', async () => {
+    getReplies.mockResolvedValue({ list: [replyOf({ commentId: 'r1' })] });
+    // A list whose rows come and go as they are scrolled away and back.
+    const List = ({ shown, list }: { shown: boolean; list: string }) => (
+      <CommentRowMemoryScope key={list}>{shown ? inHost() : null}</CommentRowMemoryScope>
+    );
+    const view = render(<List shown list="a" />);
+    fireEvent.press(screen.getByTestId('CommentItem.like'));
+    fireEvent.press(screen.getByTestId('CommentItem.replyLink'));
+    await flush();
+    fireEvent.press(screen.getByTestId('SubCommentItem.like'));
+    await flush();
+
+    view.rerender(<List shown={false} list="a" />);
+    view.rerender(<List shown list="a" />);
+    expect(screen.getByTestId('CommentItem.likeNum')).toHaveTextContent('3');
+    expect(screen.getByTestId('SubCommentItem.liked')).toBeTruthy();
+    expect(screen.queryByTestId('CommentItem.replyLink')).toBeNull();
+    expect(getReplies).toHaveBeenCalledTimes(1);
+
+    view.rerender(<List shown list="b" />);
+    expect(screen.getByTestId('CommentItem.likeNum')).toHaveTextContent('2');
+    expect(screen.getByTestId('CommentItem.replyLink')).toBeTruthy();
   });
 });
 

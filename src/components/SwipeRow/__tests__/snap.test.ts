@@ -1,4 +1,4 @@
-import { dragOffset, opensBeyond, opensFrom, restingOffset } from '../snap';
+import { claimsDrag, dragOffset, opensBeyond, opensFrom, restingOffset } from '../snap';
 
 describe('where a released row settles', () => {
   it.each([
@@ -30,5 +30,16 @@ describe('the offset while dragging', () => {
     ['an open row dragged further left stops at the action width', 74, -60, 74],
   ])('%s', (_label, start, translationX, offset) => {
     expect(dragOffset(start, translationX, 74)).toBe(offset);
+  });
+});
+
+describe("which moves are the row's drag", () => {
+  it.each([
+    ['a sideways move past the slop', -7, 2, true],
+    ['to the right as well', 7, 0, true],
+    ['a move within the slop', -6, 0, false],
+    ['a move more up than sideways', -20, 21, false],
+  ])('%s', (_label, dx, dy, claims) => {
+    expect(claimsDrag(dx, dy)).toBe(claims);
   });
 });

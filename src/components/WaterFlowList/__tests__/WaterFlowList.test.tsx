@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import WaterFlowList, { EMPTY_FLOW_TEXT, END_TEXT, type FlowEntry } from '@/components/WaterFlowList';
@@ -86,5 +86,32 @@ describe('WaterFlowList', () => {
     expect(far.length).toBeLessThan(40);
     expect(Math.min(...far)).toBeGreaterThan(500);
     expect(Math.max(...far)).toBeLessThan(800);
+  });
+});
+
+describe('drawing the tiles', () => {
+  it('draws again only the tiles a measured height moves, and none for a page added below', () => {
+    const drawn: string[] = [];
+    const countingCard = ({ item }: { item: FlowEntry }) => {
+      drawn.push(String(item.id));
+      return <Text testID="tile.title">{item.title}</Text>;
+    };
+    const list = entries(6);
+    jest.useFakeTimers();
+    const view = render(<WaterFlowList list={list} renderCard={countingCard} />);
+    // Past the first frame, after which the list mounts its whole window.
+    act(() => jest.advanceTimersByTime(100));
+    jest.useRealTimers();
+    drawn.length = 0;
+
+    // The first left tile turns out taller than its estimate: the left tiles under it move down.
+    fireEvent(screen.getAllByTestId('WaterFlowList.tile')[0], 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 180, height: 999 } },
+    });
+    expect(drawn.sort()).toEqual(['n3', 'n5']);
+
+    drawn.length = 0;
+    view.rerender(<WaterFlowList list={[...list, ...entries(8).slice(6)]} renderCard={countingCard} />);
+    expect(drawn.sort()).toEqual(['n7', 'n8']);
   });
 });

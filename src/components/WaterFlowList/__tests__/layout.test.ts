@@ -1,6 +1,7 @@
 import {
   bandOf,
   createEndReachedWatch,
+  createColumnLayout,
   layoutColumns,
   slotsWithin,
   splitColumns,
@@ -109,5 +110,23 @@ describe('createEndReachedWatch', () => {
 
   it('fires for content shorter than the viewport', () => {
     expect(createEndReachedWatch().check(0, 800, 500, 0.2)).toBe(true);
+  });
+});
+
+describe('createColumnLayout', () => {
+  it('keeps the object of every slot that stays where it was', () => {
+    const heights: Record<string, number> = { a: 100, b: 100, c: 100, d: 100, e: 100 };
+    const relayout = createColumnLayout();
+    const first = relayout(['a', 'b', 'c', 'd'], (key) => heights[key]);
+    heights.a = 150;
+    const next = relayout(['a', 'b', 'c', 'd', 'e'], (key) => heights[key]);
+    const same = (column: 0 | 1, row: number) => next.columns[column][row] === first.columns[column][row];
+    // a grew: a is a new slot and c under it moved; b and d in the other column are as they were.
+    expect([same(0, 0), same(0, 1), same(1, 0), same(1, 1)]).toEqual([false, false, true, true]);
+    expect(next.columns[0].map((slot) => [slot.key, slot.top])).toEqual([
+      ['a', 10],
+      ['c', 160],
+      ['e', 260],
+    ]);
   });
 });

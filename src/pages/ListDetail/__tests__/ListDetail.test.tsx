@@ -2,12 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import api from '@/services/api';
 import { RequestError } from '@/services/request';
 import { deferred } from '@/test-utils/deferred';
+import { dragRow } from '@/test-utils/swipe';
 import { settle } from '@/test-utils/settle';
 import { createStoreProbe } from '@/test-utils/storeProbe';
 import { TestStack } from '@/test-utils/TestStack';
@@ -108,13 +107,7 @@ async function leaveAndReturn() {
 }
 
 function swipeOpen(plantId: string) {
-  act(() =>
-    fireGestureHandler(getByGestureTestId(`RenderItem.${plantId}`), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: -80 },
-      { state: State.END, translationX: -80 },
-    ]),
-  );
+  dragRow(screen.getByTestId(`RenderItem.${plantId}`), -80);
 }
 
 beforeEach(async () => {

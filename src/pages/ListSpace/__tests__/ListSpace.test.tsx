@@ -35,6 +35,19 @@ jest.mock('@/services/api', () => ({
   },
 }));
 const mockNavigation = { open: jest.fn(), push: jest.fn(), back: jest.fn() };
+// Each drawing of a tile reads its list's fields once: which tiles drew, by list id.
+const mockDrawn: string[] = [];
+jest.mock('@/utils/listSummary', () => {
+  const actual = jest.requireActual('@/utils/listSummary');
+  return {
+    ...actual,
+    readListSummary: (value: unknown) => {
+      const fields = actual.readListSummary(value);
+      mockDrawn.push(fields.id);
+      return fields;
+    },
+  };
+});
 const mockAlert = jest.fn();
 jest.mock('@/utils/alert', () => ({ quorviaAlert: (text: string) => mockAlert(text) }));
 jest.mock('@/router/navigation', () => ({ useAppNavigation: () => mockNavigation }));
@@ -80,9 +93,13 @@ const leaveAndReturn = async () => {
   await settle(() => nav.goBack());
 };
 const pagesAsked = () => mockApi.GetSpaceListB.mock.calls.map(([p]) => (p as { pageNum: number }).pageNum);
+/** The tiles the grid holds, drawn or not yet. */
+const gridTiles = () =>
+  (screen.getByTestId('ListSpace.list').props.data as { tiles: unknown[] }[]).flatMap((line) => line.tiles);
 const tileNames = () => screen.queryAllByTestId('ListItem.name').map((n) => n.props.children);
 
 beforeEach(() => {
+  mockDrawn.length = 0;
   jest.restoreAllMocks();
   mockAlert.mockReset();
   Object.values(mockApi).forEach((fn) => fn.mockReset());
@@ -185,7 +202,18 @@ describe('the list square', () => {
     await renderTab();
     await endReached();
     expect(pagesAsked()).toEqual([1, 2]);
-    expect(screen.getByTestId('ListSpace.list').props.data).toHaveLength(20);
+    expect(gridTiles()).toHaveLength(20);
+  });
+
+  it('draws a tile once: a next page or a change of the store draws no tile shown before', async () => {
+    await renderTab();
+    const shownBefore = [...mockDrawn];
+    expect(shownBefore).toEqual(expect.arrayContaining(['l100', 'l0', 'l19']));
+    mockDrawn.length = 0;
+    await endReached();
+    await dispatch({ type: STORE_TYPE.SAVE_NOTE_TITLE, data: 'x' });
+    expect(mockDrawn.filter((id) => shownBefore.includes(id))).toEqual([]);
+    expect(new Set(mockDrawn).size).toBe(mockDrawn.length);
   });
 
   it.each([0, undefined])('with totalCount %p never asks a second page', async (totalCount) => {
@@ -209,7 +237,7 @@ describe('the list square', () => {
     await leaveAndReturn();
     await leaveAndReturn();
     expect(mockApi.GetSpaceListA).toHaveBeenCalledTimes(4);
-    expect(screen.getByTestId('ListSpace.list').props.data).toHaveLength(45);
+    expect(gridTiles()).toHaveLength(45);
   });
 });
 
@@ -346,7 +374,7 @@ describe('my lists', () => {
     expect(pagesAsked()).toEqual([1, 2]);
     expect(tileNames()).not.toContain('清单39');
     await showTab('listSpace');
-    expect(screen.getByTestId('ListSpace.list').props.data).toHaveLength(40);
+    expect(gridTiles()).toHaveLength(40);
   });
 });
 

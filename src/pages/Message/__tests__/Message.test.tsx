@@ -1,8 +1,6 @@
 import { createNavigationContainerRef, StackActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import Message from '@/pages/Message';
 import type { RootStackParamList } from '@/router/types';
@@ -11,6 +9,7 @@ import { GO_LOGIN, RequestError } from '@/services/request';
 import { STORE_TYPE } from '@/store';
 import { createStoreProbe } from '@/test-utils/storeProbe';
 import { deferred } from '@/test-utils/deferred';
+import { dragRow } from '@/test-utils/swipe';
 import { TestStack } from '@/test-utils/TestStack';
 import { quorviaAlert } from '@/utils/alert';
 
@@ -403,13 +402,7 @@ describe('deleting a system message', () => {
   });
 
   function swipeOpen(id: string) {
-    act(() =>
-      fireGestureHandler(getByGestureTestId(`SystemMsgItem.${id}`), [
-        { state: State.BEGAN, translationX: 0 },
-        { state: State.ACTIVE, translationX: -60 },
-        { state: State.END, translationX: -60 },
-      ]),
-    );
+    dragRow(screen.getByTestId(`SystemMsgItem.${id}`), -60);
   }
 
   it('asks nothing and shows the fresh first page in place of every page held', async () => {

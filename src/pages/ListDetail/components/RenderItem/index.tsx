@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import FormatStr from '@/components/FormatStr';
@@ -18,11 +18,11 @@ export interface RenderItemProps {
   commonName?: string;
   botanicalName?: string;
   thumbnail?: string;
-  /** The row may be swiped open to delete the plant: the user's own list. */
+  /**
+   * The row may be swiped open to delete the plant: the user's own list. The row swiped last is
+   * the one the list's swipe group holds, which this row becomes when the finger lifts.
+   */
   canOper?: boolean;
-  /** The plant id of the row swiped last on the screen. */
-  activeId?: string;
-  onChange?: (plantId: string) => void;
   deletePlant?: (plantId: string) => void;
 }
 
@@ -35,15 +35,9 @@ function RenderItem({
   botanicalName = '',
   thumbnail = '',
   canOper = false,
-  activeId = '',
-  onChange = nothing,
   deletePlant = nothing,
 }: RenderItemProps) {
   const navigation = useAppNavigation();
-
-  const dragEnded = useCallback(() => {
-    if (plantId !== activeId) onChange(plantId);
-  }, [plantId, activeId, onChange]);
 
   const remove = (
     <Pressable
@@ -63,9 +57,8 @@ function RenderItem({
       actionWidth={DELETE_WIDTH}
       shouldOpen={OPENS}
       action={remove}
-      activeKey={activeId}
       rowKey={plantId}
-      onDragEnd={dragEnded}
+      activates="dragEnd"
     >
       <Pressable
         testID="RenderItem.body"

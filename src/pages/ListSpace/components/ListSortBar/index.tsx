@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import ListItem from '@/components/ListItem';
@@ -26,7 +27,7 @@ function Line({ lists, testID }: { lists: PlantListSummary[]; testID: string }) 
 }
 
 /** One row of recommended lists: its title over one or two lines of tiles that scroll sideways together. */
-export default function ListSortBar({ tabName = '', list = [] }: ListSortBarProps) {
+function ListSortBar({ tabName = '', list = [] }: ListSortBarProps) {
   const [first, second] = splitRow(list);
   return (
     <View testID="ListSortBar.row">
@@ -42,3 +43,5 @@ export default function ListSortBar({ tabName = '', list = [] }: ListSortBarProp
     </View>
   );
 }
+
+export default memo(ListSortBar);

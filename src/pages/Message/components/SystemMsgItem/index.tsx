@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import SwipeRow, { opensFrom } from '@/components/SwipeRow';
@@ -17,9 +17,6 @@ export const DEFAULT_TITLE = '消息通知';
 export const OPENS = opensFrom(30);
 
 export interface SystemMsgItemProps extends SystemMessage {
-  /** The row a drag began on last. */
-  activeId?: string;
-  onChange?(id: string): void;
   deleteSystemMsg?(id: string): void;
 }
 
@@ -27,12 +24,11 @@ const nothing = () => undefined;
 
 /**
  * A system message; a tap opens the appraisal it points to, a swipe to the
- * left uncovers "删除". Beginning to drag it closes the row opened before.
+ * left uncovers "删除". Beginning to drag it makes it the row dragged last in
+ * the list's swipe group, which closes the row opened before.
  */
 function SystemMsgItem({
   id = '',
-  activeId = '',
-  onChange = nothing,
   deleteSystemMsg = nothing,
   title,
   message,
@@ -41,7 +37,6 @@ function SystemMsgItem({
   refId,
 }: SystemMsgItemProps) {
   const navigation = useAppNavigation();
-  const dragStarted = useCallback(() => onChange(id), [id, onChange]);
 
   const leapToPage = () => {
     if (refId) navigation.open('appraisalDetail', { appraisalId: refId, appraisalImg: thumbnail ?? '' });
@@ -64,9 +59,7 @@ function SystemMsgItem({
       actionWidth={DELETE_WIDTH}
       shouldOpen={OPENS}
       action={remove}
-      activeKey={activeId}
       rowKey={id}
-      onDragStart={dragStarted}
     >
       <Pressable
         testID="SystemMsgItem.body"

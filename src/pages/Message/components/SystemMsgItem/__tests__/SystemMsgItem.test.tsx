@@ -1,50 +1,35 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { SETTLE_MS } from '@/components/SwipeRow';
+import { createSwipeGroup, SETTLE_MS, SwipeGroupContext } from '@/components/SwipeRow';
+import { dragRow } from '@/test-utils/swipe';
 
 import SystemMsgItem from '..';
 
 const mockOpen = jest.fn();
 jest.mock('@/router/navigation', () => ({ useAppNavigation: () => ({ open: mockOpen }) }));
 
-/** Two rows as the message centre holds them: the one dragged last is the active one. */
+/** Two rows as the message centre holds them: in one swipe group, where the one dragged last is active. */
 function Rows({ deleteSystemMsg }: { deleteSystemMsg?: (id: string) => void }) {
-  const [activeId, setActiveId] = useState('');
+  const [group] = useState(createSwipeGroup);
   return (
-    <>
-      <SystemMsgItem
-        id="a"
-        title="甲"
-        refId=""
-        activeId={activeId}
-        onChange={setActiveId}
-        deleteSystemMsg={deleteSystemMsg}
-      />
-      <SystemMsgItem id="b" refId="a9" thumbnail="" activeId={activeId} onChange={setActiveId} />
-    </>
+    <SwipeGroupContext.Provider value={group}>
+      <SystemMsgItem id="a" title="甲" refId="" deleteSystemMsg={deleteSystemMsg} />
+      <SystemMsgItem id="b" refId="a9" thumbnail="" />
+    </SwipeGroupContext.Provider>
   );
 }
 
 /** How far a row is drawn to the left once it has settled. */
 function shownOffset(id: string): number {
   const style = screen.getByTestId(`SystemMsgItem.${id}.track`).props.style;
-  const flat = Object.assign({}, ...[style].flat(3));
-  return -Number(flat.transform.find((part: object) => 'translateX' in part).translateX);
+  const flat = Object.assign({}, ...[style].flat(3).filter(Boolean));
+  return 0 - Number(flat.transform?.find((part: object) => 'translateX' in part).translateX ?? 0) || 0;
 }
 
 /** A drag to the left by the finger, and the time the row takes to settle. */
 function drag(id: string, distance: number) {
-  act(() =>
-    fireGestureHandler(getByGestureTestId(`SystemMsgItem.${id}`), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: 0 },
-      { state: State.ACTIVE, translationX: -distance },
-      { state: State.END, translationX: -distance },
-    ]),
-  );
+  dragRow(screen.getByTestId(`SystemMsgItem.${id}`), -distance);
   act(() => jest.advanceTimersByTime(SETTLE_MS + 50));
 }
 
