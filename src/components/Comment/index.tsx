@@ -118,6 +118,9 @@ const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
   const navigation = useAppNavigation();
   const { lift, bottomMargin } = useKeyboardLift();
   const [shown, setShown] = useState(false);
+  // The sheet's content is created at its first opening: until then the host screen draws (and
+  // loads the code of) none of it.
+  const [opened, setOpened] = useState(false);
   const [text, setText] = useState('');
   const [hint, setHint] = useState(DEFAULT_HINT);
   const [target, setTarget] = useState<Target>(NO_TARGET);
@@ -200,6 +203,7 @@ const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
         setHint(DEFAULT_HINT);
         setGeneration((g) => g + 1);
         setShown(true);
+        setOpened(true);
         if (focusTimer.current !== null) clearTimeout(focusTimer.current);
         focusTimer.current = null;
         if (focus) {
@@ -355,67 +359,69 @@ const Comment = forwardRef<CommentHandle, CommentProps>(function Comment(
       maskTestID="Comment.sheet"
       spaceTestID="Comment.space"
     >
-      <CommentMenuHost>
-        <View style={[styles.panel, { marginBottom: lift }]}>
-          <View style={styles.header}>
-            <Text testID="Comment.count" style={styles.count}>
-              {countLine(commentNum)}
-            </Text>
-          </View>
-          <View style={styles.listArea}>
-            {busy ? (
-              <Loading />
-            ) : (
-              // The rows and what they changed (likes, replies) go together when the rows are created
-              // anew: at each opening, and after a reply or a deletion.
-              <CommentRowMemoryScope key={generation}>
-                <FlatList
-                  ref={listRef}
-                  testID="Comment.list"
-                  data={list}
-                  keyExtractor={keyOf}
-                  renderItem={renderItem}
-                  ItemSeparatorComponent={Separator}
-                  ListEmptyComponent={empty}
-                  contentContainerStyle={list.length === 0 ? styles.emptyList : undefined}
-                  onEndReached={onEndReached}
-                  onEndReachedThreshold={END_REACHED_THRESHOLD}
-                  {...ROW_WINDOW}
-                  keyboardShouldPersistTaps="handled"
-                />
-              </CommentRowMemoryScope>
-            )}
-          </View>
-          <View
-            style={[
-              styles.bar,
-              Platform.OS === 'android' && styles.barBorder,
-              { paddingBottom: bottomMargin },
-            ]}
-          >
-            <TextInput
-              ref={input}
-              testID="Comment.input"
-              style={styles.input}
-              multiline
-              keyboardAppearance="light"
-              placeholder={loggedIn ? hint : LOGIN_HINT}
-              placeholderTextColor="#AAAAAA"
-              value={text}
-              onChangeText={onChangeText}
-            />
-            <Pressable
-              testID="Comment.send"
-              accessibilityRole="button"
-              style={[styles.send, { backgroundColor: canSend ? SEND_ACTIVE : SEND_INACTIVE }]}
-              onPress={send}
+      {opened ? (
+        <CommentMenuHost>
+          <View style={[styles.panel, { marginBottom: lift }]}>
+            <View style={styles.header}>
+              <Text testID="Comment.count" style={styles.count}>
+                {countLine(commentNum)}
+              </Text>
+            </View>
+            <View style={styles.listArea}>
+              {busy ? (
+                <Loading />
+              ) : (
+                // The rows and what they changed (likes, replies) go together when the rows are created
+                // anew: at each opening, and after a reply or a deletion.
+                <CommentRowMemoryScope key={generation}>
+                  <FlatList
+                    ref={listRef}
+                    testID="Comment.list"
+                    data={list}
+                    keyExtractor={keyOf}
+                    renderItem={renderItem}
+                    ItemSeparatorComponent={Separator}
+                    ListEmptyComponent={empty}
+                    contentContainerStyle={list.length === 0 ? styles.emptyList : undefined}
+                    onEndReached={onEndReached}
+                    onEndReachedThreshold={END_REACHED_THRESHOLD}
+                    {...ROW_WINDOW}
+                    keyboardShouldPersistTaps="handled"
+                  />
+                </CommentRowMemoryScope>
+              )}
+            </View>
+            <View
+              style={[
+                styles.bar,
+                Platform.OS === 'android' && styles.barBorder,
+                { paddingBottom: bottomMargin },
+              ]}
             >
-              <Text style={styles.sendText}>发送</Text>
-            </Pressable>
+              <TextInput
+                ref={input}
+                testID="Comment.input"
+                style={styles.input}
+                multiline
+                keyboardAppearance="light"
+                placeholder={loggedIn ? hint : LOGIN_HINT}
+                placeholderTextColor="#AAAAAA"
+                value={text}
+                onChangeText={onChangeText}
+              />
+              <Pressable
+                testID="Comment.send"
+                accessibilityRole="button"
+                style={[styles.send, { backgroundColor: canSend ? SEND_ACTIVE : SEND_INACTIVE }]}
+                onPress={send}
+              >
+                <Text style={styles.sendText}>发送</Text>
+              </Pressable>
+            </View>
           </View>
-        </View>
-      </CommentMenuHost>
-      <CommonTips ref={tips} />
+        </CommentMenuHost>
+      ) : null}
+      {opened ? <CommonTips ref={tips} /> : null}
     </DimmedModal>
   );
 });

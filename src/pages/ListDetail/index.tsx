@@ -35,7 +35,7 @@ export default function ListDetail() {
   const insets = useSafeAreaInsets();
   const commentSheet = useRef<CommentHandle>(null);
   const list = useRef<FlatList<PlantSummary>>(null);
-  const page = useListDetail(navigation, list);
+  const page = useListDetail(navigation, list, readListRoute(route.params));
   const { state, rows, focusLoad, blur, deletePlant, showIntro } = page;
   const { header, listingId } = state;
   const own = !header.canCopy;

@@ -33,9 +33,17 @@ export type ListDetailAction =
 export function reduceListDetail(state: ListDetailState, action: ListDetailAction): ListDetailState {
   switch (action.type) {
     case 'focus': {
-      const header = { ...state.header, type: action.routeType };
       // The route's cover stands until the first reply, for lists made by users only.
-      if (action.routeType === 'custom') header.listImg = action.thumbnail;
+      const listImg = action.routeType === 'custom' ? action.thumbnail : state.header.listImg;
+      // The state the screen opened with (or kept from the last focus) stays as it is, so the
+      // first focus draws nothing again.
+      const same =
+        state.listingId === action.listingId &&
+        state.header.type === action.routeType &&
+        state.header.listImg === listImg &&
+        Object.keys(state.filterConfig).length === 0;
+      if (same) return state;
+      const header = { ...state.header, type: action.routeType, listImg };
       return { ...state, listingId: action.listingId, header, filterConfig: {} };
     }
     case 'sortAsked':

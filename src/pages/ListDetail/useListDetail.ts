@@ -49,6 +49,16 @@ export interface ListDetail {
   showIntro(shown: boolean): void;
 }
 
+function openingState(route: ListRoute | undefined): ListDetailState {
+  if (!route) return INITIAL_STATE;
+  return reduceListDetail(INITIAL_STATE, {
+    type: 'focus',
+    listingId: route.listingId,
+    routeType: route.type,
+    thumbnail: route.thumbnail,
+  });
+}
+
 /** The plant list, as far as the data needs it: a new order is shown from its top. */
 export interface ListScroller {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
@@ -62,8 +72,10 @@ export interface ListScroller {
 export function useListDetail(
   navigation: Pick<AppNavigation, 'open'>,
   list: { current: ListScroller | null },
+  /** The route the screen opens with: its first drawing already shows what its first focus would. */
+  opening?: ListRoute,
 ): ListDetail {
-  const [state, dispatch] = useReducer(reduceListDetail, INITIAL_STATE);
+  const [state, dispatch] = useReducer(reduceListDetail, opening, openingState);
   const comments = useCommentHost({ ...COMMENT_HOSTS.listDetail });
   const { reload: reloadComments, clear: clearComments } = comments;
 

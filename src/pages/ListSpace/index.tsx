@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import ELoading from '@/components/ELoading';
@@ -31,7 +31,6 @@ const NO_LINES: TileLine[] = [];
 export default function ListSpace() {
   const { state, dispatch } = useStore();
   const navigation = useAppNavigation();
-  const focused = useIsFocused();
   const [innerTab, setInnerTab] = useState<InnerTabKey>('listSpace');
   const [menuOpen, setMenuOpen] = useState(false);
   const [showCreate, setShowCreate] = useState(false);
@@ -52,12 +51,14 @@ export default function ListSpace() {
     dispatch({ type: STORE_TYPE.REFRESH_LIST, data: true });
   }, [dispatch, reload, userId]);
 
-  // On each focus, change of inner tab and change of the store while shown.
-  useEffect(() => {
-    if (!focused) return;
-    if (innerTab === 'listSpace') loadIfEmpty();
-    else applyRule(userId, state.refreshMyList);
-  }, [focused, innerTab, state, userId, loadIfEmpty, applyRule]);
+  // On each focus, change of inner tab and change of the store while shown. A focus effect rather
+  // than the focus as state: the square (and every tile) would draw again each time it is covered.
+  useFocusEffect(
+    useCallback(() => {
+      if (innerTab === 'listSpace') loadIfEmpty();
+      else applyRule(userId, state.refreshMyList);
+    }, [innerTab, state, userId, loadIfEmpty, applyRule]),
+  );
 
   const onSquare = innerTab === 'listSpace';
   const hasRows = square.rows.length > 0;

@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef } from 'react';
+import { startTransition, useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -43,7 +43,8 @@ export default function NoteDetails() {
   useFocusEffect(
     useCallback(() => {
       focusLoad(String(getObjectFinalValue({ route }, 'route.params.noteId') ?? ''));
-      return blur;
+      // What the note lets go of is hidden: it draws after the screen that covers it.
+      return () => startTransition(blur);
     }, [focusLoad, blur, route]),
   );
 

@@ -150,6 +150,16 @@ describe('the screen state', () => {
     ).toEqual({});
   });
 
+  it('a focus that changes nothing keeps the very state, so the first focus draws nothing again', () => {
+    const focus = { type: 'focus', listingId: 'l1', routeType: 'custom', thumbnail: 'p.png' } as const;
+    const opened = run(focus);
+    expect(reduceListDetail(opened, focus)).toBe(opened);
+    expect(reduceListDetail(opened, { ...focus, listingId: 'l2' }).listingId).toBe('l2');
+    expect(reduceListDetail(opened, { ...focus, thumbnail: 'q.png' }).header.listImg).toBe('q.png');
+    const sorted = reduceListDetail(opened, { type: 'sortAsked', config: { type: 'height', sort: 'desc' } });
+    expect(reduceListDetail(sorted, focus).filterConfig).toEqual({});
+  });
+
   it('a failed sort puts the bar back to the sort in force', () => {
     const state = run(
       { type: 'sortAsked', config: { type: 'height', sort: 'desc' } },
