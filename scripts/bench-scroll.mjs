@@ -11,11 +11,10 @@ import { chromium } from '@playwright/test';
 import { startDemoService } from '../demo-service/server.ts';
 import { BULK_LIST_ID, BULK_NOTE_ID, BULK_USER_ID } from '../demo-service/seed/bulk.ts';
 import { loggedIn } from '../e2e/fixtures.ts';
+import { argAfter, CPU_SLOWDOWN, median, PHONE } from './bench-common.mjs';
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './find-chromium.mjs';
 
-const CPU_SLOWDOWN = 4;
-const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' };
 const BENCH_ROUTES = 'scripts/bench-scroll/routes.tsx';
 const PLAIN_LIST = 'BenchPlainList.list';
 /** A finger's flick: this fast (points per second), over this share of the list's height. */
@@ -91,10 +90,7 @@ const SCREENS = [
 ];
 
 function options(argv) {
-  const read = (name) => {
-    const at = argv.indexOf(name);
-    return at >= 0 ? argv[at + 1] : undefined;
-  };
+  const read = (name) => argAfter(argv, name);
   const only = read('--only')?.split(',');
   return {
     runs: Number(read('--runs') ?? 1),
@@ -104,13 +100,6 @@ function options(argv) {
     screens: only ? SCREENS.filter((screen) => only.includes(screen.key)) : SCREENS,
   };
 }
-
-const median = (values) => {
-  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /**
  * Runs in the page: from now on, every frame's length, the long tasks, the distance the list is

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 
 import { startDemoService } from '../demo-service/server.ts';
 import { loggedIn } from '../e2e/fixtures.ts';
+import { argAfter, CPU_SLOWDOWN, median, PHONE } from './bench-common.mjs';
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { kb, startBundleSize } from './start-bundle.mjs';
@@ -26,24 +27,13 @@ if (process.argv.includes('--scroll')) {
   );
 }
 
-const CPU_SLOWDOWN = 4;
-const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' };
 /** A word that the demo's search answers with varieties. */
 const SEARCH_WORD = '绣球';
 
 function options(argv) {
-  const read = (name) => {
-    const at = argv.indexOf(name);
-    return at >= 0 ? argv[at + 1] : undefined;
-  };
+  const read = (name) => argAfter(argv, name);
   return { runs: Number(read('--runs') ?? 7), app: read('--app'), against: read('--against') };
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** A fresh context (empty cache and storage) whose page runs on a CPU slowed down. */
 async function coldPage(browser, seed) {
