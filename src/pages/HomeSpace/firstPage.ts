@@ -20,8 +20,9 @@ let early: EarlyPage | undefined;
 /**
  * A stored login's start asks for the feed's first page as soon as the token is known, while the
  * home tab's code is still on its way; the feed's first load then takes that reply instead of
- * asking again. Settles (never fails) once the reply is in or has failed. (The start bundle carries the catalogue for it: from the shared chunk the request
- * would go out only once that chunk is in, too late for the home page's first drawing.)
+ * asking again. Settles (never fails) once the reply is in or has failed. (The start bundle
+ * carries the catalogue for it: from the shared chunk the request would go out only once that
+ * chunk is in, too late for the home page's first drawing.)
  */
 export function prefetchFeedFirstPage(): Promise<void> {
   const page: EarlyPage = {
