@@ -131,12 +131,24 @@ function watchScrolling({ testId, call, field }) {
     for (const entry of entries.getEntries()) seen.longTasks += entry.duration;
   }).observe({ type: 'longtask' });
   // The page asked for last: when it went out, the text of its first row, and when that was drawn.
+  // A screen may draw the row before this script has read its own copy of the reply: until the text
+  // is known, the nodes added to the list are kept with the time they came, and the row is looked
+  // for among them once it is.
   let asked = null;
+  // The latest frames, when each began and when its callbacks ran: the frame that draws a row is
+  // the first whose callbacks ran after the row came, which may be past when the row is found.
+  const frames = [];
+  const count = (request) => {
+    const drawing = frames.find((frame) => frame.ran > request.drawnAt);
+    if (!drawing || asked !== request) return;
+    seen.waits.push(Math.max(drawing.began, request.drawnAt) - request.at);
+    asked = null;
+  };
   const fetchOf = window.fetch;
   window.fetch = (input, init) => {
     const reply = fetchOf(input, init);
     if (new URL(String(input?.url ?? input), location.href).pathname === call) {
-      const request = { at: performance.now(), text: null, drawnAt: null };
+      const request = { at: performance.now(), text: null, added: [], drawnAt: null };
       asked = request;
       reply
         .then((response) => response.clone().json())
@@ -145,7 +157,11 @@ function watchScrolling({ testId, call, field }) {
             const text = body?.data?.list?.[0]?.[field];
             if (typeof text !== 'string' || text === '') throw new Error('no row');
             request.text = text;
-            if (node.textContent.includes(text)) request.drawnAt = performance.now();
+            const drawn = request.added.find((added) => added.node.textContent?.includes(text));
+            request.added = [];
+            if (drawn) request.drawnAt = drawn.at;
+            else if (node.textContent.includes(text)) request.drawnAt = performance.now();
+            if (request.drawnAt !== null) count(request);
           },
           () => undefined,
         )
@@ -157,11 +173,13 @@ function watchScrolling({ testId, call, field }) {
   };
   new MutationObserver((records) => {
     const request = asked;
-    if (!request || request.text === null || request.drawnAt !== null) return;
+    if (!request || request.drawnAt !== null) return;
+    const at = performance.now();
     for (const record of records) {
       for (const added of record.addedNodes) {
-        if (added.textContent?.includes(request.text)) {
-          request.drawnAt = performance.now();
+        if (request.text === null) request.added.push({ at, node: added });
+        else if (added.textContent?.includes(request.text)) {
+          request.drawnAt = at;
           return;
         }
       }
@@ -174,10 +192,9 @@ function watchScrolling({ testId, call, field }) {
     seen.frames += 1;
     if (gap > 50) seen.over50 += 1;
     if (gap > seen.worst) seen.worst = gap;
-    if (asked && asked.drawnAt !== null) {
-      seen.waits.push(Math.max(now, asked.drawnAt) - asked.at);
-      asked = null;
-    }
+    frames.push({ began: now, ran: performance.now() });
+    if (frames.length > 60) frames.shift();
+    if (asked && asked.drawnAt !== null) count(asked);
     seen.until = now;
     requestAnimationFrame(frame);
   };
