@@ -55,3 +55,21 @@ export function createLineCache(
     return lines;
   };
 }
+
+/** The grid's first item: the list's head (the recommended rows, or the count of the user's lists). */
+export const HEAD_ITEM = { key: 'head', head: true } as const;
+
+/**
+ * What the grid's list holds: its head, then the lines. The head is the list's first item, not its
+ * header: the list guesses where lines it has not drawn yet stand from the items it measured, and a
+ * header is none of them. With a head taller than the screen, a new page's lines seemed to stand
+ * above the screen, and the list drew them late, a line at a time.
+ */
+export type GridItem = TileLine | typeof HEAD_ITEM;
+
+export const isHead = (item: GridItem): item is typeof HEAD_ITEM => item === HEAD_ITEM;
+
+/** The head followed by these lines. */
+export function withHead(lines: readonly TileLine[]): GridItem[] {
+  return [HEAD_ITEM, ...lines];
+}

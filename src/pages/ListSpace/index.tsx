@@ -12,20 +12,22 @@ import { GRID_WINDOW } from '@/utils/listWindow';
 import { END_REACHED_THRESHOLD } from '@/utils/paging';
 import { asText } from '@/utils/reply';
 
-import { liveBottomLoading, PageLoading } from './components/BottomLoading';
+import { useLiveBottomLoading } from './components/BottomLoading';
 import FloatMenu from './components/FloatMenu';
 import GridLine from './components/GridLine';
 import ListSortBar from './components/ListSortBar';
 import MyList from './components/MyList';
 import TopBar from './components/TopBar';
-import { createLineCache, type TileLine } from './grid';
+import { createLineCache, isHead, withHead, type GridItem } from './grid';
 import styles from './style';
 import type { InnerTabKey } from './tabs';
 import { useListSquare } from './useListSquare';
 import { useMyLists } from './useMyLists';
 
-const keyOf = (line: TileLine) => line.key;
-const NO_LINES: TileLine[] = [];
+const keyOf = (item: GridItem) => item.key;
+const NO_LINES = withHead([]);
+/** The head and the 12 lines below it: drawn first, and kept drawn. */
+const FIRST_ITEMS = 13;
 
 /** The list-square tab: recommended rows over all public lists, and the user's own lists. */
 export default function ListSpace() {
@@ -67,20 +69,17 @@ export default function ListSpace() {
 
   const [publicGrid] = useState(createLineCache);
   const [myGrid] = useState(createLineCache);
-  const publicLines = useMemo(() => publicGrid(square.publicLists), [publicGrid, square.publicLists]);
-  const myLines = useMemo(() => myGrid(myLists), [myGrid, myLists]);
+  const publicLines = useMemo(
+    () => withHead(publicGrid(square.publicLists)),
+    [publicGrid, square.publicLists],
+  );
+  const myLines = useMemo(() => withHead(myGrid(myLists)), [myGrid, myLists]);
   let data = NO_LINES;
   if (onSquare) data = hasRows ? publicLines : NO_LINES;
   else if (hasLogin && !mine.loading) data = myLines;
 
-  // The same for every line of an inner tab, so a line draws again only when its own tiles change.
-  const renderItem = useCallback<ListRenderItem<TileLine>>(
-    ({ item }) => <GridLine line={item} inset={!onSquare} />,
-    [onSquare],
-  );
-
-  // The list's head and foot stay the same elements while what they show is the same: a new one
-  // redraws the whole list, every line held in its window included.
+  // The list's head and foot stay the same elements while what they show is the same: a new head
+  // draws every line's cell again, and a new foot the whole list.
   const { rows, rowsLoading } = square;
   const myLoading = mine.loading;
   const myCount = myLists.length;
@@ -99,25 +98,29 @@ export default function ListSpace() {
       ),
     [onSquare, rowsLoading, rows, myLoading, hasLogin, myCount],
   );
+  const foot = useLiveBottomLoading(square.publicLoading);
+
+  // The same for every line of an inner tab, so a line draws again only when its own tiles change.
+  const renderItem = useCallback<ListRenderItem<GridItem>>(
+    ({ item }) => (isHead(item) ? head : <GridLine line={item} inset={!onSquare} />),
+    [head, onSquare],
+  );
 
   return (
     <View testID="ListSpace.page" style={styles.page}>
       <TopBar activeTab={innerTab} changeTab={setInnerTab} />
-      <PageLoading.Provider value={square.publicLoading}>
-        <FlatList
-          testID="ListSpace.list"
-          style={styles.list}
-          data={data}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListHeaderComponent={head}
-          ListFooterComponent={onSquare && hasRows ? liveBottomLoading : null}
-          onEndReached={square.getMoreList}
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
-          initialNumToRender={12}
-          {...GRID_WINDOW}
-        />
-      </PageLoading.Provider>
+      <FlatList
+        testID="ListSpace.list"
+        style={styles.list}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListFooterComponent={onSquare && hasRows ? foot : null}
+        onEndReached={square.getMoreList}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        initialNumToRender={FIRST_ITEMS}
+        {...GRID_WINDOW}
+      />
       {hasLogin && !onSquare ? (
         <FloatMenu
           open={menuOpen}

@@ -95,7 +95,9 @@ const leaveAndReturn = async () => {
 const pagesAsked = () => mockApi.GetSpaceListB.mock.calls.map(([p]) => (p as { pageNum: number }).pageNum);
 /** The tiles the grid holds, drawn or not yet. */
 const gridTiles = () =>
-  (screen.getByTestId('ListSpace.list').props.data as { tiles: unknown[] }[]).flatMap((line) => line.tiles);
+  (screen.getByTestId('ListSpace.list').props.data as { tiles?: unknown[] }[]).flatMap(
+    (item) => item.tiles ?? [],
+  );
 const tileNames = () => screen.queryAllByTestId('ListItem.name').map((n) => n.props.children);
 
 beforeEach(() => {
@@ -185,9 +187,13 @@ describe('the list square', () => {
     await endReached();
     await endReached();
     expect(pagesAsked()).toEqual([1, 2]);
-    expect(screen.getByTestId('BottomLoading.spinner')).toBeTruthy();
+    // The foot holds both; the one not shown is hidden from sight and from screen readers.
+    expect(screen.getByTestId('BottomLoading.spinner')).toBeVisible();
+    expect(screen.queryByText('人家到底线啦！')).toBeNull();
     await settle(() => second.reject(new RequestError('服务器开小差了', 'answer')));
     expect(mockAlert).toHaveBeenCalledWith('服务器开小差了');
+    expect(screen.getByText('人家到底线啦！')).toBeVisible();
+    expect(screen.queryByTestId('BottomLoading.spinner')).toBeNull();
     jest.spyOn(Date, 'now').mockReturnValue(Date.now() + RETRY_HOLD_MS);
     await endReached();
     await endReached();
