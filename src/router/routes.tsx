@@ -270,6 +270,9 @@ export function headerOptions(form: HeaderForm): NativeStackNavigationOptions {
     case 'transparent': {
       const Left = form.headerLeft;
       const Right = form.headerRight;
+      // Transparent and empty, such a header shows nothing over its screen: it is left out rather
+      // than laid out and measured (the start page's cost the app's first screen a second drawing).
+      if (!form.title && !form.arrow && !Left && !Right) return { headerShown: false };
       return {
         headerShown: true,
         headerTransparent: true,

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import {
   LayoutAnimation,
@@ -9,6 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import Image from '@/components/FirstFrameImage';
 import { defaultAvatar, pictureOr } from '@/assets/avatar';
 import PressBox from '@/components/PressBox';
 import { tellFailure } from '@/router/goLogin';

@@ -2,7 +2,6 @@ import {
   forwardRef,
   memo,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -25,6 +24,7 @@ import {
 
 import { cardWidth, estimateCardHeight, postKey } from '@/components/Card';
 import ELoading from '@/components/ELoading';
+import { useFirstFrame } from '@/components/FirstFrameImage';
 import EmptyBox from '@/components/EmptyBox';
 import { EMPTY_STYLE } from '@/store';
 
@@ -184,18 +184,7 @@ function WaterFlowListInner<T extends FlowEntry>(
 
   const hasEntries = entries.length > 0;
   // The first posts draw a frame before the tiles further down: those mount in the task after it.
-  const [firstFrame, setFirstFrame] = useState(true);
-  useEffect(() => {
-    if (!hasEntries || !firstFrame) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setFirstFrame(false), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [hasEntries, firstFrame]);
+  const firstFrame = useFirstFrame(hasEntries);
 
   const checkEnd = () => {
     const { offset, content } = scroll.current;

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { FirstFrameContext, useFirstFrame } from '@/components/FirstFrameImage';
 import Card, { cardPropsOf, estimateCardHeight, type PostChange } from '@/components/Card';
 import WaterFlowList, { type WaterFlowListHandle } from '@/components/WaterFlowList';
 import { usePreloadRoute } from '@/router/preloadRoute';
@@ -63,20 +64,25 @@ export default function HomeSpace() {
     [likeHandlerOf],
   );
 
+  // The first posts draw before the page's pictures, which mount a frame later.
+  const firstFrame = useFirstFrame();
+
   return (
-    <View testID="HomeSpace.page" style={styles.page}>
-      <HomeTopBar />
-      <WaterFlowList
-        ref={list}
-        testID="HomeSpace.list"
-        list={feed}
-        renderCard={renderCard}
-        loading={loading}
-        onEndReached={getPosts}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        keyOf={feedKeyOf}
-        estimateHeight={estimateHeight}
-      />
-    </View>
+    <FirstFrameContext.Provider value={firstFrame}>
+      <View testID="HomeSpace.page" style={styles.page}>
+        <HomeTopBar />
+        <WaterFlowList
+          ref={list}
+          testID="HomeSpace.list"
+          list={feed}
+          renderCard={renderCard}
+          loading={loading}
+          onEndReached={getPosts}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          keyOf={feedKeyOf}
+          estimateHeight={estimateHeight}
+        />
+      </View>
+    </FirstFrameContext.Provider>
   );
 }

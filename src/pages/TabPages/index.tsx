@@ -1,4 +1,7 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
@@ -8,6 +11,7 @@ import { useFocusBackHandler } from '@/router/useFocusBackHandler';
 import type { RootStackParamList, TabParamList } from '@/router/types';
 import { getObjectFinalValue } from '@/utils';
 
+import TabBar from './components/TabBar';
 import { INITIAL_TAB, tabPages } from './pages';
 import styles from './style';
 import { tabParamAction } from './tabParam';
@@ -32,6 +36,8 @@ function tabIcon(focusedPicture: ImageSourcePropType, idlePicture: ImageSourcePr
 }
 
 const consumeBackKey = () => true;
+
+const renderTabBar = (props: MaterialTopTabBarProps) => <TabBar {...props} />;
 
 /** The three main pages in a swipeable pager with the bar at the bottom. */
 export default function TabPages() {
@@ -59,17 +65,15 @@ export default function TabPages() {
     <Tab.Navigator
       initialRouteName={INITIAL_TAB}
       tabBarPosition="bottom"
+      tabBar={renderTabBar}
       screenOptions={{
         // A page mounts when first shown, then stays: hidden pages send nothing at the start.
         lazy: true,
         swipeEnabled: true,
         tabBarActiveTintColor: FOCUSED_TINT,
         tabBarInactiveTintColor: IDLE_TINT,
-        tabBarIndicatorStyle: styles.noIndicator,
-        tabBarShowIcon: true,
         tabBarStyle: styles.bar,
         tabBarLabelStyle: styles.label,
-        tabBarPressColor: 'transparent',
       }}
     >
       {tabPages.map((page) => (

@@ -8,13 +8,10 @@ export default StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#EEEEEE',
   },
-  noIndicator: {
-    height: 0,
-    backgroundColor: 'transparent',
-  },
   label: {
     fontSize: 11,
-    marginTop: 2,
+    lineHeight: 16,
+    marginTop: 4,
   },
   icon: {
     height: 24,

@@ -17,13 +17,22 @@ describe('route table', () => {
       'managePlantList',
       { headerShown: true, headerTransparent: true, title: '管理植物清单列表', headerBackVisible: false },
     ],
-    ['startPage', { headerShown: true, headerTransparent: true, title: '' }],
+    ['startPage', { headerShown: false }],
     ['listDetail', { headerShown: false }],
     ['tabs', { headerShown: false }],
   ])('%s has its header form', (name, expected) => {
     const route = ROUTES.find((entry) => entry.name === name);
     expect(route).toBeDefined();
     expect(headerOptions(route!.header)).toMatchObject(expected);
+  });
+
+  it.each([
+    [{ kind: 'transparent', title: '' }, false],
+    [{ kind: 'transparent', title: '', arrow: 'white' }, true],
+    [{ kind: 'transparent', title: '标题' }, true],
+    [{ kind: 'transparent', title: '', headerRight: () => null }, true],
+  ] as const)('leaves out a transparent header only when it shows nothing: %p', (form, shown) => {
+    expect(headerOptions(form).headerShown).toBe(shown);
   });
 
   it('gives no header a background of its own: each lies transparent over its screen', () => {

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
+import Image from '@/components/FirstFrameImage';
 import { defaultAvatar, pictureOr } from '@/assets/avatar';
 import { cardWidth } from '@/components/Card';
 import { useAppNavigation } from '@/router/navigation';

@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import Image from '@/components/FirstFrameImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultAvatar, pictureOr } from '@/assets/avatar';
