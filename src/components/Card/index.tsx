@@ -8,8 +8,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import Image from '@/components/FirstFrameImage';
 import { defaultAvatar, pictureOr } from '@/assets/avatar';
+import Image from '@/components/FirstFrameImage';
 import PressBox from '@/components/PressBox';
 import { tellFailure } from '@/router/goLogin';
 import { useAppNavigation } from '@/router/navigation';

@@ -24,8 +24,8 @@ import {
 
 import { cardWidth, estimateCardHeight, postKey } from '@/components/Card';
 import ELoading from '@/components/ELoading';
-import { useFirstFrame } from '@/components/FirstFrameImage';
 import EmptyBox from '@/components/EmptyBox';
+import { useFirstFrame } from '@/components/FirstFrameImage';
 import { EMPTY_STYLE } from '@/store';
 
 import {

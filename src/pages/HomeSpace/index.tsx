@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { FirstFrameContext, useFirstFrame } from '@/components/FirstFrameImage';
 import Card, { cardPropsOf, estimateCardHeight, type PostChange } from '@/components/Card';
+import { FirstFrameContext, useFirstFrame } from '@/components/FirstFrameImage';
 import WaterFlowList, { type WaterFlowListHandle } from '@/components/WaterFlowList';
 import { usePreloadRoute } from '@/router/preloadRoute';
 import { END_REACHED_THRESHOLD } from '@/utils/paging';

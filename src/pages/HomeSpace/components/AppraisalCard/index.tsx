@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import Image from '@/components/FirstFrameImage';
 import { defaultAvatar, pictureOr } from '@/assets/avatar';
 import { cardWidth } from '@/components/Card';
+import Image from '@/components/FirstFrameImage';
 import { useAppNavigation } from '@/router/navigation';
 
 import { renderTags } from './renderTags';

@@ -1,8 +1,8 @@
 import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
-import Image from '@/components/FirstFrameImage';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultAvatar, pictureOr } from '@/assets/avatar';
+import Image from '@/components/FirstFrameImage';
 import { useAppNavigation } from '@/router/navigation';
 import { useStore } from '@/store';
 import { getObjectFinalValue } from '@/utils';

@@ -18,8 +18,7 @@ function TabBar({ state, descriptors, navigation, jumpTo }: MaterialTopTabBarPro
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const focused = index === state.index;
-        const color =
-          (focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? undefined;
+        const color = focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor;
         const label =
           typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
         const press = () => {
