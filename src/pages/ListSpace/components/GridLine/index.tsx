@@ -16,13 +16,9 @@ export interface GridLineProps {
 function GridLine({ line, inset }: GridLineProps) {
   return (
     <View style={inset ? [styles.line, styles.inset] : styles.line}>
-      {line.tiles.map((tile) =>
-        inset ? (
-          <ListItem key={tile.key} {...tile.row} />
-        ) : (
-          <ListItem key={tile.key} {...tile.row} marginLeft={16} />
-        ),
-      )}
+      {line.tiles.map((tile) => (
+        <ListItem key={tile.key} {...tile.row} marginLeft={inset ? undefined : 16} />
+      ))}
     </View>
   );
 }
